@@ -26,6 +26,13 @@ describe('CountryContainer', () => {
   ])('%s fails to read', (text) => {
     expect(() => country(text)).toThrow(JsonTypeError);
   });
+
+  it.each([['{"code":"NG","name":"Nigeria","is_popular":"yes","area_code":234}', /^"area_code":/]])(
+    '%s reports the area code, read before the flag',
+    (text, failure) => {
+      expect(() => country(text)).toThrow(failure);
+    },
+  );
 });
 
 describe('CountryListResponse', () => {

@@ -1,13 +1,15 @@
 /** Countries and dialling areas of the pickers, and the country list answer. */
+import type { JsonObject } from '@/bean/base/json';
 import { asBool } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
 import { record, strict } from '@/bean/base/record_table';
 
 /** A country of a picker; also the stored default country and the cached country lists. */
 export class CountryContainer extends record<CountryContainer>()({
   code: strict.string('code'),
   name: strict.string('name'),
-  isPopular: strict.withDefault('is_popular', false, asBool),
   areaCode: strict.stringOrNull('area_code'),
+  isPopular: strict.withDefault('is_popular', false, asBool),
 }) {
   /** Set by the indexed list on the first item of each group; never written. */
   isHeader = false;
@@ -19,6 +21,12 @@ export class CountryContainer extends record<CountryContainer>()({
 
   copy(): CountryContainer {
     return new CountryContainer(this);
+  }
+
+  override toJson(): JsonObject {
+    // Stored country lists have the flag before the area; the table's order is the reading one.
+    const { code, name, is_popular, ...rest } = super.toJson();
+    return withoutNulls({ code, name, is_popular, ...rest });
   }
 }
 

@@ -52,6 +52,13 @@ describe('AssetInfoResponse', () => {
     expect(read(written)).toEqual(config);
   });
 
+  it.each([
+    ['p2p', { timestamp: 'x', p2p: 5 }],
+    ['history', { timestamp: 'x', history: 5 }],
+  ])('reports a bad timestamp before a bad %s', (_, patch) => {
+    expect(() => read(doc(patch))).toThrow(/^"timestamp":/);
+  });
+
   it('fills absent parts: no p2p, an empty history, the time of reading', () => {
     restore = setClock(() => 1_700_000_000_123.9);
     const config = read(doc());

@@ -227,6 +227,8 @@ export class AssetInfoResponse extends record<AssetInfoResponse>()({
   wallet: strict.record('wallet', () => WalletConfig),
   exchangeMarket: strict.record('exchange_market', () => ExchangeConfig),
   express: strict.record('express', () => ExpressConfig),
+  /** The document's version (epoch milliseconds); the time of reading when the document has none. */
+  timestamp: customField('timestamp', readTimestamp, (t) => t),
   p2p: strict.recordOrNull('p2p', () => P2PConfig),
   history: customField(
     'history',
@@ -234,11 +236,15 @@ export class AssetInfoResponse extends record<AssetInfoResponse>()({
       readRecordOrNull(json, key, HistoryConfig.fromJson) ?? new HistoryConfig({ maxQueryMonths: new Map() }),
     (h) => h.toJson(),
   ),
-  /** The document's version (epoch milliseconds); the time of reading when the document has none. */
-  timestamp: customField('timestamp', readTimestamp, (t) => t),
 }) {
   /** The version `fromJson` gives a document, read without the rest of it; throws where `fromJson` would. */
   static timestampOf(value: unknown): number {
     return readTimestamp(asJsonObject(value), 'timestamp');
+  }
+
+  override toJson(): JsonObject {
+    // The stored document ends with its version; the table's order is the reading one.
+    const { timestamp, ...rest } = super.toJson();
+    return { ...rest, timestamp };
   }
 }

@@ -73,6 +73,32 @@ describe('AccountBean', () => {
   );
 });
 
+describe('a document with two bad fields reports the one read first', () => {
+  const register = (fields: string) =>
+    RegisterResponse.fromJson(parseJsonObject(`{"id":3,"access_token":"t","can_rename":true,${fields}}`));
+  const account = (fields: string) =>
+    AccountBean.fromJson(parseJsonObject(`{"id":"7","account":"a",${fields}}`));
+
+  it.each([
+    ['registration: mobile before name', () => register('"name":7,"mobile":5'), JsonTypeError, /^"mobile":/],
+    [
+      'stored account: sign-in type before area',
+      () => account('"areaCode":44,"loginType":"BIOMETRIC"'),
+      InvalidArgumentError,
+      /BIOMETRIC/,
+    ],
+    [
+      'stored account: avatar before area',
+      () => account('"areaCode":44,"loginType":"email","avatarUrl":1'),
+      JsonTypeError,
+      /^"avatarUrl":/,
+    ],
+  ])('%s', (_, read, error, failure) => {
+    expect(read).toThrow(error);
+    expect(read).toThrow(failure);
+  });
+});
+
 describe('MyTrustListResponse', () => {
   it('keeps the state text and requires the total', () => {
     const r = MyTrustListResponse.fromJson(

@@ -1,5 +1,7 @@
 /** The answers of sign-in and registration, and the last account used to sign in (stored on the device). */
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import type { JsonObject } from '@/bean/base/json';
+import { withoutNulls } from '@/bean/base/record';
 import { lenient, record, strict } from '@/bean/base/record_table';
 
 /** How the user signs in; the request value is the password sign-in's "type". */
@@ -53,23 +55,35 @@ export class OauthResponse extends record<OauthResponse>()({
 export class RegisterResponse extends record<RegisterResponse>()({
   countryCode: strict.intOrNull('country_code'),
   id: strict.int('id'),
+  mobile: strict.stringOrNull('mobile'),
   name: strict.string('name'),
   email: strict.stringOrNull('email'),
-  mobile: strict.stringOrNull('mobile'),
   accessToken: strict.string('access_token'),
   canRename: strict.bool('can_rename'),
-}) {}
+}) {
+  override toJson(): JsonObject {
+    // Written with the mobile after the name and e-mail; the table's order is the reading one.
+    const { country_code, id, name, email, ...rest } = super.toJson();
+    return withoutNulls({ country_code, id, name, email, ...rest });
+  }
+}
 
 /** The account last used to sign in, stored as JSON text under "last_account" and offered again. */
 export class AccountBean extends record<AccountBean>()({
   id: strict.string('id'),
   account: strict.string('account'),
-  areaCode: strict.stringOrNull('areaCode'),
   loginType: strict.enum(LoginType, 'loginType'),
   avatarUrl: strict.stringOrNull('avatarUrl'),
+  areaCode: strict.stringOrNull('areaCode'),
   displayEmail: strict.stringOrNull('displayEmail'),
   displayPhone: strict.stringOrNull('displayPhone'),
-}) {}
+}) {
+  override toJson(): JsonObject {
+    // The stored text has the area before the sign-in type; the table's order is the reading one.
+    const { id, account, areaCode, ...rest } = super.toJson();
+    return withoutNulls({ id, account, areaCode, ...rest });
+  }
+}
 
 /** The result of a Google sign-in (not a JSON record); the token is sent as "id_token". */
 export interface AuthenticationWrap {

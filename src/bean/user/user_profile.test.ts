@@ -19,6 +19,33 @@ const FULL_PROFILE = `{
   "unknown_key": [1, 2]
 }`;
 
+describe('a profile with two bad fields reports the one read first', () => {
+  const profile = (fields: string) => UserProfile.fromJson(parseJsonObject(`{"id":1,"name":"a",${fields}}`));
+  const reputation = (fields: string) => profile(`"reputation":{${fields}}`).reputation;
+
+  it.each([
+    ['avatar before the original e-mail', () => profile('"original_email":1,"avatar":2'), /^"avatar":/],
+    [
+      'evaluated country before country',
+      () => profile('"country_code":1,"evaluated_country_code":2'),
+      /^"evaluated_country_code":/,
+    ],
+    [
+      'reputation: trade count before good feedback',
+      () => reputation('"good_feedback_count":"x","trade_count":1'),
+      /^"trade_count":/,
+    ],
+    [
+      'reputation: trade volume before first trade',
+      () => reputation('"first_trade_time":"x","trade_volume_text":1'),
+      /^"trade_volume_text":/,
+    ],
+  ])('%s', (_, read, failure) => {
+    expect(read).toThrow(JsonTypeError);
+    expect(read).toThrow(failure);
+  });
+});
+
 describe('UserProfile', () => {
   it('reads back from its stored text equal, except the authenticator secret', () => {
     const profile = UserProfile.fromJson(parseJsonObject(FULL_PROFILE));

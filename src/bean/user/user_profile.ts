@@ -3,7 +3,9 @@
  * with `toJson` and read back with `fromJson`; only the authenticator secret is never written.
  */
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import type { JsonObject } from '@/bean/base/json';
 import { asBool } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
 import { lenient, record, strict } from '@/bean/base/record_table';
 import { VerificationItemType, VerificationStage, VerifyingStatus } from '@/bean/user/verification_types';
 
@@ -13,12 +15,26 @@ export type OnlineState = EnumMember<typeof OnlineState>;
 /** The user's trading reputation (the advertiser's reputation of the ad records is a different type). */
 export class Reputation extends record<Reputation>()({
   feedbackScore: strict.intOrNull('feedback_score'),
-  goodFeedbackCount: strict.intOrNull('good_feedback_count'),
   tradeCount: strict.stringOrNull('trade_count'),
   trustedCount: strict.intOrNull('trusted_count'),
-  firstTradeTime: strict.intOrNull('first_trade_time'),
   tradeVolumeText: strict.stringOrNull('trade_volume_text'),
-}) {}
+  goodFeedbackCount: strict.intOrNull('good_feedback_count'),
+  firstTradeTime: strict.intOrNull('first_trade_time'),
+}) {
+  override toJson(): JsonObject {
+    // Written in the stored profile's order; the table's order is the reading one.
+    const { feedback_score, good_feedback_count, trade_count, trusted_count, first_trade_time, ...rest } =
+      super.toJson();
+    return withoutNulls({
+      feedback_score,
+      good_feedback_count,
+      trade_count,
+      trusted_count,
+      first_trade_time,
+      ...rest,
+    });
+  }
+}
 
 /** The authenticator-app factor. The secret stays in memory: it is never written. */
 export class GoogleAuth extends record<GoogleAuth>()({
@@ -73,9 +89,6 @@ export class UserProfile extends record<UserProfile>()({
   name: strict.string('name'),
   email: strict.stringOrNull('email'),
   mobile: strict.stringOrNull('mobile'),
-  originalEmail: strict.stringOrNull('original_email'),
-  originalMobile: strict.stringOrNull('original_mobile'),
-  countryCode: strict.stringOrNull('country_code'),
   avatar: strict.stringOrNull('avatar'),
   created: strict.intOrNull('created'),
   language: strict.stringOrNull('language'),
@@ -84,7 +97,18 @@ export class UserProfile extends record<UserProfile>()({
   state: lenient.enumOrNull(OnlineState, 'state', { unknown: OnlineState.OFFLINE }),
   authentication: strict.recordOrNull('authentication', () => Authentication),
   evaluatedCountryCode: strict.stringOrNull('evaluated_country_code'),
-}) {}
+  originalMobile: strict.stringOrNull('original_mobile'),
+  originalEmail: strict.stringOrNull('original_email'),
+  countryCode: strict.stringOrNull('country_code'),
+}) {
+  override toJson(): JsonObject {
+    // The stored profile has the original contacts and country after the contacts; the table's order
+    // is the reading one.
+    const { id, name, email, mobile, original_email, original_mobile, country_code, ...rest } =
+      super.toJson();
+    return withoutNulls({ id, name, email, mobile, original_email, original_mobile, country_code, ...rest });
+  }
+}
 
 /** A profile with the viewer's relation to that user. */
 export class UserProfileResponse extends record<UserProfileResponse>()({

@@ -159,6 +159,18 @@ describe('address book and limits', () => {
     expect(() => AddressBookBean.fromJson(obj('{"remark":"r"}'))).toThrow(JsonTypeError);
   });
 
+  it.each([['the tag before the note', '{"address":"a","remark":1,"address_tag":2}', /^"address_tag":/]])(
+    'reports %s',
+    (_, text, failure) => {
+      expect(() => AddressBookBean.fromJson(obj(text))).toThrow(failure);
+    },
+  );
+
+  it('writes the note before the tag', () => {
+    const entry = AddressBookBean.fromJson(obj('{"address_tag":"m","address":"a","remark":"r"}'));
+    expect(Object.keys(entry.toJson())).toEqual(['address', 'remark', 'address_tag']);
+  });
+
   it('reads a limit notice without a chain as NONE', () => {
     expect(
       WithdrawLimitInfo.fromJson(obj('{"crypto_currency":"USDT","limit_info":"max 10"}')).tokenType,

@@ -15,6 +15,7 @@ import {
   jsonNumberToDouble,
 } from '@/bean/base/json';
 import { asString } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
 import { customField, lenient, record, strict } from '@/bean/base/record_table';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { strictNotedField } from '@/bean/wallet/noted_enum';
@@ -155,10 +156,16 @@ export class RecentDeposit extends record<RecentDeposit>()({
 export class AddressBookBean extends record<AddressBookBean>()({
   tokenType: strict.stringOrNull('token_type'),
   address: strict.string('address'),
+  addressTag: strict.stringOrNull('address_tag'),
   /** The user's note. */
   remark: strict.stringOrNull('remark'),
-  addressTag: strict.stringOrNull('address_tag'),
-}) {}
+}) {
+  override toJson(): JsonObject {
+    // Written with the note before the tag; the table's order is the reading one.
+    const { token_type, address, remark, ...rest } = super.toJson();
+    return withoutNulls({ token_type, address, remark, ...rest });
+  }
+}
 
 export class WithdrawAddressResponse extends record<WithdrawAddressResponse>()({
   addresses: strict.recordList('addresses', () => AddressBookBean),
