@@ -60,12 +60,15 @@ describe('margin loan stores', () => {
     const { repository, deps } = loanCalls();
     const borrow = new MarginBorrowStore('BTC_USDT', deps);
     const repay = new MarginRevertStore('BTC_USDT', deps);
-    await borrow.borrowActionRequest('id-1', '0.50');
+    borrow.amount.set('0.50');
+    await borrow.borrowActionRequest('id-1');
     borrow.setSelectedCryptoCurrency('USDT');
-    await borrow.borrowActionRequest('id-2', '');
+    borrow.amount.clear();
+    await borrow.borrowActionRequest('id-2');
     repay.setSelectedCryptoCurrency('USDT');
     void repay.requestRepayInfo();
-    await repay.repayActionRequest('1e3');
+    repay.amount.set('1e3');
+    await repay.repayActionRequest();
     expect(repository.borrowActionRequest.mock.calls).toEqual([
       ['id-1', 'BTC', 'BTC_USDT', '0.50'],
       ['id-2', 'USDT', 'BTC_USDT', ''],

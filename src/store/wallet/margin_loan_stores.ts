@@ -1,9 +1,12 @@
+import type Decimal from 'decimal.js';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { v4 } from 'uuid';
 import type { MarginBorrowInfoResponse, MarginRepayInfoResponse } from '@/bean/wallet/transfer';
 import { reportToErrorFunnel } from '@/model/poll_tool';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { NetworkTimeoutException } from '@/request/exceptions';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, type FormField } from '@/store/form/form_field';
 import { Log } from '@/utils/log_util';
 
 type LoanCalls = Pick<
@@ -27,8 +30,9 @@ interface LoanDetails {
 }
 
 /**
- * One margin pair's borrow or repay tab: the pair's two codes, the one chosen and the last details the
- * backend gave for it. Asks for the details at once; the page writes the choice and asks again.
+ * One margin pair's borrow or repay tab: the pair's two codes, the one chosen, the last details the
+ * backend gave for it and the amount typed. Asks for the details at once; the page writes the choice
+ * and asks again.
  */
 abstract class MarginLoanStore<I extends LoanDetails> {
   readonly baseCryptoCurrency: string;
@@ -36,6 +40,11 @@ abstract class MarginLoanStore<I extends LoanDetails> {
   selectedCryptoCurrency: string;
   /** The last details reply; none until the first arrives. Kept while another code's details are asked. */
   info: I | null = null;
+  /**
+   * The amount field, which the input binds to. It outlives a change of code (the text stays as typed)
+   * and lets a minus through: the backend judges the amount.
+   */
+  readonly amount: FormField<Decimal, AmountError> = amountField(() => ({ allowMinus: true }));
   protected readonly deps: MarginLoanDeps;
 
   protected constructor(
@@ -113,13 +122,13 @@ export class MarginBorrowStore extends MarginLoanStore<MarginBorrowInfoResponse>
     return this.requestInfo();
   }
 
-  /** Borrows the quantity as typed; the backend judges it. */
-  borrowActionRequest(clientOrderId: string, quantity: string): Promise<void> {
+  /** Borrows the amount's text as typed; the backend judges it. */
+  borrowActionRequest(clientOrderId: string): Promise<void> {
     return this.deps.repository.borrowActionRequest(
       clientOrderId,
       this.selectedCryptoCurrency,
       this.symbol,
-      quantity,
+      this.amount.text,
     );
   }
 }
@@ -138,9 +147,13 @@ export class MarginRevertStore extends MarginLoanStore<MarginRepayInfoResponse> 
     return this.requestInfo();
   }
 
-  /** Repays the quantity as typed; a repay carries no order id. */
-  repayActionRequest(quantity: string): Promise<void> {
-    return this.deps.repository.repayActionRequest(this.selectedCryptoCurrency, this.symbol, quantity);
+  /** Repays the amount's text as typed; a repay carries no order id. */
+  repayActionRequest(): Promise<void> {
+    return this.deps.repository.repayActionRequest(
+      this.selectedCryptoCurrency,
+      this.symbol,
+      this.amount.text,
+    );
   }
 }
 

@@ -12,7 +12,7 @@ import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { CoinAmountField, useCoinAmount } from '../transfer/coin_amount_field';
+import { type AmountText, CoinAmountField, useCoinAmount } from '../transfer/coin_amount_field';
 import transferStyles from '../transfer/transfer.module.css';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import { type CurrencyOption, CustomCurrencySelector } from '../widget/custom_currency_selector';
@@ -32,10 +32,12 @@ interface LoanFormProps {
   /** Left, middle and right (right-aligned). */
   columns: readonly [DetailColumn, DetailColumn, DetailColumn];
   hint: string;
+  /** The store's amount field, which the input binds to. */
+  field: AmountText;
   /** What "All" puts in: the details' whole amount as received; null without details. */
   allText: () => string | null;
-  /** Sends the text as typed; true when it went through (the field empties). */
-  confirm: (text: string) => Promise<boolean>;
+  /** Sends the field's text as typed; true when it went through (the field empties). */
+  confirm: () => Promise<boolean>;
   symbol: string;
 }
 
@@ -50,6 +52,7 @@ const LoanForm = observer(function LoanForm({
   onSelected,
   columns,
   hint,
+  field,
   allText,
   confirm,
   symbol,
@@ -57,14 +60,14 @@ const LoanForm = observer(function LoanForm({
   const s = S.current;
   const navigator = useOptionalNavigator();
   const page = useMounted();
-  const amount = useCoinAmount(selected);
+  const amount = useCoinAmount(selected, field);
   const fillAll = () => {
     FocusUtil.clearFocus();
     amount.fill(allText() ?? '');
   };
   const submit = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    if ((await confirm(amount.text)) && page.mounted) amount.setText('');
+    if ((await confirm()) && page.mounted) amount.setText('');
   });
   const openRecords = () => {
     navigator
@@ -144,12 +147,13 @@ export const BorrowPage = observer(function BorrowPage({ symbol }: { symbol: str
         { label: s.walletHourlyInterestRate, value: info?.rate },
       ]}
       hint={s.walletBorrowAmountHint}
+      field={store.amount}
       allText={() => store.currentInfo?.maxQuantity ?? null}
-      confirm={async (text) => {
+      confirm={async () => {
         // Without details for the chosen code there is nothing to borrow against yet.
         if (!store.currentInfo) return false;
         const id = orderId.take();
-        const outcome = await runBehindLoading(loadingOverlay, () => store.borrowActionRequest(id, text));
+        const outcome = await runBehindLoading(loadingOverlay, () => store.borrowActionRequest(id));
         const done = outcome.ok;
         orderId.settle(outcome.ok ? null : outcome.error);
         if (!done) return false;
@@ -184,10 +188,11 @@ export const RepayPage = observer(function RepayPage({ symbol }: { symbol: strin
         { label: s.walletInterest2(code), value: grouped(info?.interest) },
       ]}
       hint={s.walletRepayAmountHint}
+      field={store.amount}
       allText={() => store.currentInfo?.shouldRepaid ?? null}
-      confirm={async (text) => {
+      confirm={async () => {
         if (!store.currentInfo) return false;
-        const outcome = await runBehindLoading(loadingOverlay, () => store.repayActionRequest(text));
+        const outcome = await runBehindLoading(loadingOverlay, () => store.repayActionRequest());
         if (!outcome.ok) return false;
         showToast(s.returnSuccess);
         void store.requestRepayInfo();
