@@ -11,12 +11,13 @@ import { standaloneOrderForm } from './order_form_test_kit';
 afterEach(cleanup);
 
 function renderForm(type: PriceType, side: Side) {
-  const { store, orderStore: orders, form, settings } = standaloneOrderForm(new FakeChannels());
+  const { store, orderStore: orders, form, inputs, settings } = standaloneOrderForm(new FakeChannels());
   store.setSelectedPriceType(type);
   store.changeSide(side);
   const { container } = render(
     <OrderFormBody
       form={form}
+      inputs={inputs}
       store={store}
       orderStore={orders}
       isMargin={false}
