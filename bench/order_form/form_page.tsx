@@ -15,11 +15,12 @@ import { socketMarketRepository } from '../socket_market';
 
 function start(socketUrl: string) {
   const repository = socketMarketRepository(socketUrl);
-  const { store, orderStore, form, settings } = standaloneOrderForm(repository);
+  const { store, orderStore, form, inputs, settings } = standaloneOrderForm(repository);
   form.install();
   createRoot(document.getElementById('list')!).render(
     <OrderFormBody
       form={form}
+      inputs={inputs}
       store={store}
       orderStore={orderStore}
       isMargin={false}
@@ -46,7 +47,7 @@ let started = false;
     started = true;
     const { store, form } = start(socketUrl);
     // The bench's repository has no fiat rate, so no ticker comes: the price is typed once.
-    form.price.setText('64250.5');
+    form.price.set('64250.5');
     form.setPrice(new Decimal('64250.5'));
     while (!store.depth) await frame();
   },

@@ -18,7 +18,7 @@ export interface ExchangeInputPageProps extends OrderFormOptions {
 
 /** The spot order form: the pair bar, then the fields and the compact book, with the trading tour's steps 1 to 5. */
 export function ExchangeInputPage({ store, orderStore, ...options }: ExchangeInputPageProps) {
-  const form = useOrderForm(store, options);
+  const { form, inputs } = useOrderForm(store, options);
   const onInsufficientBalance = (currency: string) =>
     showInsufficientBalanceSheet(currency, AssetType.EXCHANGE);
   return (
@@ -26,13 +26,14 @@ export function ExchangeInputPage({ store, orderStore, ...options }: ExchangeInp
       <ExchangePairWidget
         exchangeTabStore={store}
         orderStore={orderStore}
-        priceController={form.price}
-        quantityController={form.quantity}
+        priceController={inputs.price}
+        quantityController={inputs.quantity}
         onIncreaseBalance={onInsufficientBalance}
         isMargin={false}
       />
       <OrderFormBody
         form={form}
+        inputs={inputs}
         store={store}
         orderStore={orderStore}
         isMargin={false}

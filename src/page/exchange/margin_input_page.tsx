@@ -46,7 +46,7 @@ export const MarginInputPage = observer(function MarginInputPage({
   orderStore,
   ...options
 }: MarginInputPageProps) {
-  const form = useOrderForm(store, options, () => store.changeSide(side));
+  const { form, inputs } = useOrderForm(store, options, () => store.changeSide(side));
   const onInsufficientBalance = (currency: string) =>
     showInsufficientBalanceSheet(currency, AssetType.MARGIN, store.symbol ?? undefined);
   return (
@@ -54,14 +54,15 @@ export const MarginInputPage = observer(function MarginInputPage({
       <ExchangePairWidget
         exchangeTabStore={store}
         orderStore={orderStore}
-        priceController={form.price}
-        quantityController={form.quantity}
+        priceController={inputs.price}
+        quantityController={inputs.quantity}
         onIncreaseBalance={onInsufficientBalance}
         isMargin
       />
       <MarginMetrics symbol={store.symbol} />
       <OrderFormBody
         form={form}
+        inputs={inputs}
         store={store}
         orderStore={orderStore}
         isMargin

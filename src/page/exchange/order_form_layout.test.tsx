@@ -1,22 +1,23 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { createOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
 import { fakeFunds } from '@/page/exchange/widget/exchange_form_test_kit';
-import { FakeChannels } from '@/store/exchange/market_test_kit';
+import { FakeChannels, settle, ticker } from '@/store/exchange/market_test_kit';
 import { OrderFormBody } from './order_form_layout';
 import { standaloneOrderForm } from './order_form_test_kit';
 
 afterEach(cleanup);
 
 function renderForm(type: PriceType, side: Side) {
-  const { store, orderStore: orders, form, settings } = standaloneOrderForm(new FakeChannels());
+  const { store, orderStore: orders, form, inputs, settings } = standaloneOrderForm(new FakeChannels());
   store.setSelectedPriceType(type);
   store.changeSide(side);
   const { container } = render(
     <OrderFormBody
       form={form}
+      inputs={inputs}
       store={store}
       orderStore={orders}
       isMargin={false}
@@ -53,4 +54,37 @@ it.each([
   const fields = screen.getByTestId('order-form-fields');
   expect(fields.lastElementChild?.getAttribute('data-testid')).toBe('create-order-button');
   expect(fields.querySelector('[role="slider"]')).not.toBeNull();
+});
+
+it('a ticker leaves the price input alone while it has the focus, and fills it once the focus has gone', async () => {
+  const channels = new FakeChannels();
+  const { store, orderStore: orders, form, inputs, settings } = standaloneOrderForm(channels);
+  const stop = form.install();
+  render(
+    <OrderFormBody
+      form={form}
+      inputs={inputs}
+      store={store}
+      orderStore={orders}
+      isMargin={false}
+      onInsufficientBalance={() => {}}
+      tour={false}
+      settings={settings}
+      funds={fakeFunds({ USDT: '10', BTC: '1' })}
+      buttonDeps={createOrderButtonDeps({ isSignedIn: () => false, flags: {} as never })}
+    />,
+  );
+  const price = screen.getByTestId('price-field').querySelector('input')!;
+  const tick = (value: string) =>
+    act(async () => {
+      channels.push('ticker BTC_USDT', ticker(value));
+      await settle();
+    });
+  fireEvent.focus(price);
+  await tick('100');
+  expect([price.value, form.price.text]).toEqual(['', '']);
+  fireEvent.blur(price);
+  await tick('101');
+  expect([price.value, form.price.text]).toEqual(['101', '101']);
+  stop();
 });

@@ -22,6 +22,7 @@ import {
 } from '@/store/exchange/exchange_form_store';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import { type OrderFormDeps, OrderFormStore, orderFormDeps } from '@/store/exchange/order_form_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { InsufficientBalanceDialog } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
@@ -30,8 +31,8 @@ import { ExchangeSideSegmented } from '@/widget/exchange/exchange_side_segmented
 import { SimpleDepthWidget } from '@/widget/exchange/simple_depth_widget';
 import { ExchangePercentWidget } from '@/widget/exchange/slider_with_toast';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
+import { OrderFormInputs } from './order_form_inputs';
 import styles from './order_form_layout.module.css';
-import { type OrderFormDeps, OrderFormState, orderFormDeps } from './order_form_state';
 
 /** The sheet that offers ways to the currency an order lacks: in the spot account, or the pair's margin one. */
 export function showInsufficientBalanceSheet(currency: string, assetType: AssetType, symbol?: string): void {
@@ -57,25 +58,30 @@ export interface OrderFormOptions {
 }
 
 /**
- * The form's state for as long as the form is shown; its reactions run from the first effect to the
- * last. `beforeInstall` runs once, first (the margin form applies its route's side there).
+ * The form's store and its inputs' handles for as long as the form is shown; its reactions run from the
+ * first effect to the last. `beforeInstall` runs once, first (the margin form applies its route's side
+ * there).
  */
 export function useOrderForm(
   store: ExchangeTabStore,
   options: OrderFormOptions = {},
   beforeInstall?: () => void,
-): OrderFormState {
-  const [form] = useState(() => new OrderFormState(store, orderFormDeps(options.formDeps)));
+): { form: OrderFormStore; inputs: OrderFormInputs } {
+  const [bound] = useState(() => {
+    const form = new OrderFormStore(store, orderFormDeps(options.formDeps));
+    return { form, inputs: new OrderFormInputs(form) };
+  });
   const [setUp] = useState(() => ({ run: beforeInstall }));
   useEffect(() => {
     setUp.run?.();
-    return form.install();
-  }, [form, setUp]);
-  return form;
+    return bound.form.install();
+  }, [bound, setUp]);
+  return bound;
 }
 
 export interface OrderFormBodyProps {
-  form: OrderFormState;
+  form: OrderFormStore;
+  inputs: OrderFormInputs;
   store: ExchangeTabStore;
   orderStore: ExchangeOrderStore;
   isMargin: boolean;
@@ -93,6 +99,7 @@ export interface OrderFormBodyProps {
  */
 export const OrderFormBody = observer(function OrderFormBody({
   form,
+  inputs,
   store,
   orderStore,
   isMargin,
@@ -111,7 +118,7 @@ export const OrderFormBody = observer(function OrderFormBody({
   const quantity = (
     <ExchangeQuantityWidget
       exchangeTabStore={store}
-      quantityController={form.quantity}
+      quantityController={inputs.quantity}
       onQuantityChanged={form.setQuantityText}
       settings={settings}
     />
@@ -119,7 +126,7 @@ export const OrderFormBody = observer(function OrderFormBody({
   const total = (
     <ExchangeTotalWidget
       exchangeTabStore={store}
-      totalController={form.total}
+      totalController={inputs.total}
       onTotalChanged={form.setTotalText}
       showSteps={!isLimit && isBuy}
       settings={settings}
@@ -147,7 +154,7 @@ export const OrderFormBody = observer(function OrderFormBody({
           3,
           <ExchangePriceWidget
             exchangeTabStore={store}
-            priceController={form.price}
+            priceController={inputs.price}
             onPriceChanged={form.setPrice}
             settings={settings}
           />,
@@ -169,9 +176,9 @@ export const OrderFormBody = observer(function OrderFormBody({
           <CreateOrderButton
             exchangeTabStore={store}
             orderStore={orderStore}
-            priceController={form.price}
-            quantityController={form.quantity}
-            totalController={form.total}
+            priceController={inputs.price}
+            quantityController={inputs.quantity}
+            totalController={inputs.total}
             onOrderCreated={onOrderCreated}
             onInsufficientBalance={onInsufficientBalance}
             isMargin={isMargin}

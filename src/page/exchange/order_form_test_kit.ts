@@ -3,7 +3,8 @@ import { fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
 import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import type { MarketChannelSource } from '@/store/exchange/market_channel_holds';
-import { OrderFormState } from './order_form_state';
+import { OrderFormStore } from '@/store/exchange/order_form_store';
+import { OrderFormInputs } from './order_form_inputs';
 
 const notAsked = () => Promise.reject(new Error('not asked'));
 
@@ -35,10 +36,10 @@ export function standaloneOrderForm(channels: MarketChannelSource) {
     },
   });
   const settings = fakeSettings();
-  const form = new OrderFormState(store, {
+  const form = new OrderFormStore(store, {
     settings,
     isSignedIn: () => false,
     available: () => new Decimal(0),
   });
-  return { store, orderStore, form, settings };
+  return { store, orderStore, form, inputs: new OrderFormInputs(form), settings };
 }

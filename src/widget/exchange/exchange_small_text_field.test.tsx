@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ExchangeSmallTextField } from './exchange_small_text_field';
@@ -64,5 +65,29 @@ describe('ExchangeSmallTextField', () => {
     const input = screen.getByLabelText<HTMLInputElement>('x');
     expect(input.value).toBe('0.40');
     expect(input.selectionEnd).toBe(4);
+  });
+
+  it('edits a text kept elsewhere, takes the caret at the end of one written there, and reports its focus', async () => {
+    // The order form keeps the text in its store; the field reads and writes it there.
+    const home = observable({
+      text: '1.5',
+      set(text: string) {
+        home.text = text;
+      },
+    });
+    const onFocus = vi.fn();
+    const controller = new ExchangeTextController(home, onFocus);
+    render(<ExchangeSmallTextField controller={controller} label="x" />);
+    const input = screen.getByLabelText<HTMLInputElement>('x');
+    expect(input.value).toBe('1.5');
+
+    await userEvent.type(input, '2', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect([home.text, input.selectionEnd]).toEqual(['12.5', 2]);
+    expect(onFocus).toHaveBeenLastCalledWith(true);
+
+    act(() => runInAction(() => home.set('12.50')));
+    expect([input.value, input.selectionEnd]).toEqual(['12.50', 5]);
+    await userEvent.tab();
+    expect(onFocus).toHaveBeenLastCalledWith(false);
   });
 });

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { reaction, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import { PriceType } from '@/bean/common/price_type';
 import type { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
@@ -10,9 +10,9 @@ import {
   payingCurrency,
   remotePairSettings,
 } from '@/store/exchange/exchange_form_store';
+import { FormField } from '@/store/form/form_field';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { parseDecimal } from '@/utils/money';
-import { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import {
   _cleanInput,
   _setPercentage,
@@ -27,7 +27,7 @@ import {
 const FALLBACK_PLACES = 8;
 
 /** What the order form reads and sets of its trading page's store. */
-export interface OrderFormStore extends ExchangeFormStore {
+export interface OrderFormTrading extends ExchangeFormStore {
   readonly tickerPriceDecimal: Decimal | null;
   setDefaultPrice(price: Decimal | null): void;
   setQuantity(quantity: Decimal | null): void;
@@ -52,21 +52,30 @@ export function orderFormDeps(overrides: Partial<OrderFormDeps> = {}): OrderForm
   };
 }
 
+/** A figure of the form: any text the field's filter lets through, standing for the decimal it spells. */
+function figureField(): FormField<Decimal> {
+  return new FormField<Decimal>((text) => ({ value: parseDecimal(text), error: null }));
+}
+
 /**
- * The state of one order form: its three fields, and the steps that keep them and the store's figures
- * consistent. The fields outlive the inputs that show them (a price type without a quantity field keeps
- * the quantity text). `install` starts the form's reactions: the ticker fills an empty, unfocused
- * price, a new pair empties every field, and a new side clears the balance share.
+ * One order form: its three fields, the one home of their texts, and the steps that keep them and the
+ * trading store's figures consistent. The fields outlive the inputs that show them (a price type
+ * without a quantity field keeps the quantity text). `install` starts the form's reactions: the ticker
+ * fills an empty, unfocused price, a new pair empties every field, and a new side clears the balance
+ * share.
  */
-export class OrderFormState {
-  readonly price = new ExchangeTextController();
-  readonly quantity = new ExchangeTextController();
-  readonly total = new ExchangeTextController();
+export class OrderFormStore {
+  readonly price = figureField();
+  readonly quantity = figureField();
+  readonly total = figureField();
+  /** Whether the price input has the focus: a price being typed is not overwritten by the ticker. */
+  priceFocused = false;
 
   constructor(
-    readonly store: OrderFormStore,
+    readonly store: OrderFormTrading,
     private readonly deps: OrderFormDeps = orderFormDeps(),
   ) {
+    makeObservable(this, { priceFocused: observable });
     // The steps are handed to the inputs as callbacks.
     this.setPrice = this.setPrice.bind(this);
     this.setQuantityText = this.setQuantityText.bind(this);
@@ -74,6 +83,13 @@ export class OrderFormState {
     this.setPercentage = this.setPercentage.bind(this);
     this.changeSide = this.changeSide.bind(this);
     this.tapPrice = this.tapPrice.bind(this);
+    this.setPriceFocused = this.setPriceFocused.bind(this);
+  }
+
+  setPriceFocused(focused: boolean): void {
+    runInAction(() => {
+      this.priceFocused = focused;
+    });
   }
 
   /** The price typed, stepped or tapped; none when the text holds no number. */
@@ -122,7 +138,7 @@ export class OrderFormState {
   tapPrice(text: string): void {
     if (text === '') return;
     runInAction(() => {
-      this.price.setText(text);
+      this.price.set(text);
       this.setPrice(parseDecimal(text));
     });
   }
@@ -134,9 +150,9 @@ export class OrderFormState {
       () => store.ticker,
       (ticker) => {
         // A price the user is typing, or one already there, stays.
-        if (ticker === null || this.price.text !== '' || this.price.focused) return;
+        if (ticker === null || this.price.text !== '' || this.priceFocused) return;
         runInAction(() => {
-          this.price.setText(ticker.price);
+          this.price.set(ticker.price);
           this.setPrice(parseDecimal(ticker.price));
         });
       },
@@ -185,9 +201,9 @@ export class OrderFormState {
       if (change.balancePercentage !== undefined) store.setBalancePercentage(change.balancePercentage);
       if (change.defaultPrice !== undefined) store.setDefaultPrice(change.defaultPrice);
       if (change.storeQuantity !== undefined) store.setQuantity(change.storeQuantity);
-      if (change.price !== undefined) this.price.setText(change.price);
-      if (change.quantity !== undefined) this.quantity.setText(change.quantity);
-      if (change.total !== undefined) this.total.setText(change.total);
+      if (change.price !== undefined) this.price.set(change.price);
+      if (change.quantity !== undefined) this.quantity.set(change.quantity);
+      if (change.total !== undefined) this.total.set(change.total);
     });
   }
 }

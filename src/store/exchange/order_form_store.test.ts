@@ -6,7 +6,7 @@ import { fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { FakeChannels, FakeOpenOrders, settle, ticker } from '@/store/exchange/market_test_kit';
-import { OrderFormState } from './order_form_state';
+import { OrderFormStore } from './order_form_store';
 
 /** Balances keyed "CURRENCY" on spot and "margin:CURRENCY" in the pair's margin account. */
 type Balances = Record<string, string>;
@@ -22,7 +22,7 @@ function setUp({ isMargin = false, balances = {} as Balances } = {}) {
     available: () => new Decimal(0),
   };
   const store = new ExchangeTabStore('BTC_USDT', { isMargin, orders: new FakeOpenOrders(), deps });
-  const form = new OrderFormState(store, {
+  const form = new OrderFormStore(store, {
     // BTC_USDT: price 2 places, limit quantity 6, limit amount 2
     settings: fakeSettings({ ETH_USDT: {}, ETH_BTC: { types: [PriceType.LIMIT] } }),
     isSignedIn: () => true,
@@ -41,7 +41,7 @@ function setUp({ isMargin = false, balances = {} as Balances } = {}) {
 describe('the ticker and the pair', () => {
   it('the first ticker fills an empty price and its total; later ones leave the price', async () => {
     const { store, form, tick, texts } = setUp();
-    form.quantity.edited('0.5');
+    form.quantity.set('0.5');
     await tick('100.5');
     expect(texts()).toEqual(['100.5', '0.5', '50.25']);
     expect(store.defaultPrice).toEqual(new Decimal('100.5'));
@@ -51,12 +51,12 @@ describe('the ticker and the pair', () => {
 
   it('a ticker while the price is focused changes nothing, not even an empty price', async () => {
     const { store, form, tick, texts } = setUp();
-    form.price.setFocused(true);
+    form.setPriceFocused(true);
     await tick('100');
     expect(texts()).toEqual(['', '', '']);
     expect(store.defaultPrice).toBeNull();
     // Left empty and unfocused, the price takes the next ticker.
-    form.price.setFocused(false);
+    form.setPriceFocused(false);
     await tick('99');
     expect(form.price.text).toBe('99');
   });
@@ -64,7 +64,7 @@ describe('the ticker and the pair', () => {
   it('a new pair empties every field and the slider; its first ticker fills the price again', async () => {
     const { store, form, tick, texts } = setUp();
     await tick('100');
-    form.quantity.edited('1');
+    form.quantity.set('1');
     form.setQuantityText('1');
     store.setBalancePercentage(0.5);
     store.changeSymbol('ETH_USDT');
@@ -88,7 +88,7 @@ describe('the ticker and the pair', () => {
     const { store, form, stop, tick, texts } = setUp();
     stop();
     await tick('100');
-    form.quantity.edited('1');
+    form.quantity.set('1');
     store.changeSymbol('ETH_USDT');
     expect(texts()).toEqual(['', '1', '']);
   });
@@ -97,8 +97,8 @@ describe('the ticker and the pair', () => {
 describe('the side, the book and the slider', () => {
   // The route of the trading page (a Sell link while the form is open) sets the side on the store.
   it.each([
-    ['the side switch', (form: OrderFormState) => form.changeSide(Side.SELL)],
-    ['the page’s route', (form: OrderFormState) => form.store.changeSide(Side.SELL)],
+    ['the side switch', (form: OrderFormStore) => form.changeSide(Side.SELL)],
+    ['the page’s route', (form: OrderFormStore) => form.store.changeSide(Side.SELL)],
   ])('switching side by %s keeps the texts and clears the share', async (_by, switchSide) => {
     const { store, form, tick, texts } = setUp({ balances: { USDT: '1000' } });
     await tick('100');
@@ -112,7 +112,7 @@ describe('the side, the book and the slider', () => {
 
   it('a tapped level fills the price and the total; an empty row hands nothing', async () => {
     const { store, form, texts } = setUp();
-    form.quantity.edited('2');
+    form.quantity.set('2');
     form.tapPrice('99.5');
     expect(texts()).toEqual(['99.5', '2', '199.00']);
     expect(store.defaultPrice).toEqual(new Decimal('99.5'));
@@ -139,7 +139,7 @@ it('a total typed on a market buy fills the hidden quantity from the price the t
   const { store, form, tick, texts } = setUp();
   await tick('100');
   store.setSelectedPriceType(PriceType.MARKET);
-  form.total.edited('50');
+  form.total.set('50');
   form.setTotalText('50');
   // BTC_USDT's market quantity has 4 places.
   expect(texts()).toEqual(['100', '0.5000', '50']);
