@@ -266,10 +266,7 @@ export class TradeListResponse extends record<TradeListResponse>()({
 }) {}
 
 /** One price level of an order book. */
-export class OrderBookEntry extends FieldsRecord<OrderBookEntry, 'hasOwnOrder'> {
-  /** Set by the trading page on a level where one of the user's open orders stands; never written. */
-  hasOwnOrder = false;
-
+export class OrderBookEntry extends FieldsRecord<OrderBookEntry> {
   /** The level's price and volume as sent: exact texts, read as decimals where arithmetic needs them. */
   declare readonly price: string;
   declare readonly volume: string;

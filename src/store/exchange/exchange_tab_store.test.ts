@@ -86,9 +86,9 @@ function setUp(
 }
 
 const bidsOf = (store: ExchangeTabStore) =>
-  store.depth!.book.bids.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+  store.depth!.book.bids.map((l, i) => `${l.price}${store.depth!.ownBids?.has(i) ? '*' : ''}`);
 const asksOf = (store: ExchangeTabStore) =>
-  store.depth!.book.asks.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+  store.depth!.book.asks.map((l, i) => `${l.price}${store.depth!.ownAsks?.has(i) ? '*' : ''}`);
 
 describe('ExchangeTabStore channels', () => {
   it('takes the pair given, its last precision, one ticker and one book, and remembers it', () => {
