@@ -4,14 +4,15 @@
 // is one batch of mutations.
 import '@/theme/theme.css';
 import { createRoot } from 'react-dom/client';
-import { KLineStore } from '@/page/kline/k_line_store';
+import { kLineChartModel } from '@/page/kline/k_line_chart_model';
 import { OrderBook, Transaction } from '@/page/kline/k_line_tabs';
-import { book, FakeChannels, testConfig, trade } from '@/page/kline/k_line_test_kit';
 import { animationFrame } from '@/store/exchange/k_line_services';
+import { KLineStore } from '@/store/kline/k_line_store';
+import { book, FakeChannels, testConfig, trade } from '@/store/kline/k_line_test_kit';
 import { QVEventBus } from '@/utils/qv_event_bus';
 
 const channels = new FakeChannels();
-const store = new KLineStore({
+const store = new KLineStore(kLineChartModel, {
   channels,
   introduction: () => new Promise(() => {}),
   config: testConfig(),

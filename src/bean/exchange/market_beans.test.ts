@@ -58,7 +58,7 @@ describe('socket entries read alike as arrays and as objects', () => {
       obj('{"asks":[["10.5","2"],{"price":"10.5","volume":"2"}],"bids":[],"levels":20.9}'),
     );
     expect(depth.asks[0]).toEqual(depth.asks[1]);
-    expect(depth.asks[0]).toMatchObject({ price: '10.5', volume: '2', hasOwnOrder: false });
+    expect({ ...depth.asks[0] }).toEqual({ price: '10.5', volume: '2' });
     expect(depth.levels).toBe(20);
 
     const candles = CandlestickListResponse.fromJson(
@@ -173,7 +173,7 @@ describe('REST records', () => {
     ).toThrow(JsonTypeError);
   });
 
-  it('a depth copy has new lists of the same levels and every other field; the marks stay out of its JSON', () => {
+  it('a depth copy has new lists of the same levels and every other field, and writes the same JSON', () => {
     const depth = DepthBean.fromJson(
       obj('{"asks":[["1","2"]],"bids":[["0.5","4"]],"symbol":"BTC_USDT","levels":20,"price_precision":2}'),
     );
@@ -181,7 +181,6 @@ describe('REST records', () => {
       '{"asks":[{"price":"1","volume":"2"}],"bids":[{"price":"0.5","volume":"4"}],"symbol":"BTC_USDT","levels":20,"price_precision":2}';
     expect(written(depth)).toBe(text);
     expect(DepthBean.fromJson(obj(text))).toEqual(depth);
-    depth.asks[0].hasOwnOrder = true;
     const copy = depth.copyWith();
     expect(copy.asks).not.toBe(depth.asks);
     expect(copy.asks[0]).toBe(depth.asks[0]);

@@ -266,13 +266,16 @@ export class TradeListResponse extends record<TradeListResponse>()({
 }) {}
 
 /** One price level of an order book. */
-export class OrderBookEntry extends FieldsRecord<OrderBookEntry, 'hasOwnOrder'> {
-  /** Set by the trading page on a level where one of the user's open orders stands; never written. */
-  hasOwnOrder = false;
-
+export class OrderBookEntry {
   /** The level's price and volume as sent: exact texts, read as decimals where arithmetic needs them. */
   declare readonly price: string;
   declare readonly volume: string;
+
+  constructor(fields: RecordFields<OrderBookEntry>) {
+    // Field by field rather than `Object.assign`: forty levels are made for every update of a book.
+    this.price = fields.price;
+    this.volume = fields.volume;
+  }
 
   toJson(): JsonObject {
     return { price: this.price, volume: this.volume };

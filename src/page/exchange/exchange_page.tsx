@@ -5,11 +5,12 @@ import type { Side } from '@/bean/trade/side';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { SPOT_PAGE } from '@/store/exchange/exchange_container_store';
+import { ExchangePageStore, spotPageDeps } from '@/store/exchange/exchange_page_store';
 import { FeatureIntroController } from '@/widget/intro/feature_intro';
 import type { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { ExchangeInputPage } from './exchange_input_page';
-import { ExchangePageStore } from './exchange_page_store';
+import { exchangePageTutorials } from './exchange_page_tutorials';
 import { TradingPageFrame } from './trading_page_parts';
 
 /** Applies each new route the trade tab hands down (not the first: the page was made from it). */
@@ -59,7 +60,13 @@ export const ExchangePage = observer(function ExchangePage({
   routeVersion?: number;
 }) {
   const page = usePageStore(
-    () => new ExchangePageStore(symbol ?? null, side, () => pageController.index === SPOT_PAGE),
+    () =>
+      new ExchangePageStore(
+        symbol ?? null,
+        side,
+        () => pageController.index === SPOT_PAGE,
+        spotPageDeps(exchangePageTutorials()),
+      ),
   );
   useRouteChanges(routeVersion, () => page.onRouteChanged(symbol ?? null, side));
   useBackClosesTour();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Side } from '@/bean/trade/side';
 import { usePageStore } from '@/page/base/use_page_store';
+import { MarginExchangePageStore } from '@/store/exchange/exchange_page_store';
 import { useRouteChanges } from './exchange_page';
-import { MarginExchangePageStore } from './exchange_page_store';
 import { MarginInputPage } from './margin_input_page';
 import { TradingPageFrame } from './trading_page_parts';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '@/localization/s';
+import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
-import type { KLineStore } from './k_line_store';
 import { type IntervalTab, moreTabText, tabIndexOf } from './k_line_texts';
 
 /**
@@ -15,7 +15,7 @@ export const IntervalTabs = observer(function IntervalTabs({
   tabClassName,
   openMore,
 }: {
-  store: KLineStore;
+  store: KLinePageStore;
   tabs: readonly IntervalTab[];
   className: string;
   tabClassName: string;

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { book, testStore } from '@/store/kline/k_line_test_kit';
 import { OrderBook } from './k_line_tabs';
-import { book, testStore } from './k_line_test_kit';
 
 afterEach(cleanup);
 

@@ -9,8 +9,8 @@ import { DEFAULT_MA_PERIODS } from '@/widget/kline/indicator/indicator_table';
 import { KChartWidget } from '@/widget/kline/k_chart_widget';
 import type { TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
 import { LoadingAnimation } from '@/widget/view_state_widget';
+import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
-import type { KLineStore } from './k_line_store';
 
 const PORTRAIT_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const LANDSCAPE_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd'];
@@ -43,7 +43,7 @@ export const KLineChart = observer(function KLineChart({
   landscape = false,
   pointerFrame,
 }: {
-  store: KLineStore;
+  store: KLinePageStore;
   symbol: string;
   height: number;
   landscape?: boolean;

@@ -10,9 +10,9 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { IntervalTabs } from './interval_tabs';
 import { KLineChart } from './k_line_chart';
+import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
 import { showLandscapeMore } from './k_line_sheets';
-import type { KLineStore } from './k_line_store';
 import {
   changePercentText,
   dayFigures,
@@ -40,7 +40,7 @@ export function turnedFrame(screenWidth: () => number): PointerFrame {
   };
 }
 
-const Header = observer(function Header({ store, close }: { store: KLineStore; close: () => void }) {
+const Header = observer(function Header({ store, close }: { store: KLinePageStore; close: () => void }) {
   const s = S.current;
   const ticker = store.ticker;
   const rising = store.changed >= 0;
@@ -88,7 +88,7 @@ const Header = observer(function Header({ store, close }: { store: KLineStore; c
   );
 });
 
-const IndicatorColumn = observer(function IndicatorColumn({ store }: { store: KLineStore }) {
+const IndicatorColumn = observer(function IndicatorColumn({ store }: { store: KLinePageStore }) {
   const s = S.current;
   const entry = (text: string, on: boolean, tap: () => void) => (
     <button
@@ -123,7 +123,7 @@ const IndicatorColumn = observer(function IndicatorColumn({ store }: { store: KL
  * the portrait page's too. The device is asked for landscape inside full screen; where it will not
  * turn, the page turns itself while the phone is upright, with the chart's pointers turned back.
  */
-export function KLineLandscapePage({ kLineStore: store }: { readonly kLineStore: KLineStore }) {
+export function KLineLandscapePage({ kLineStore: store }: { readonly kLineStore: KLinePageStore }) {
   const navigator = useNavigator();
   const root = useRef<HTMLDivElement>(null);
   const screen = { width: useWindowWidth(), height: useWindowHeight() };

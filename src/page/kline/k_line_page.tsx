@@ -9,6 +9,7 @@ import { useNavigator } from '@/platform/navigation';
 import { inAppLink, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { remoteKLineConfig } from '@/store/exchange/k_line_services';
+import { KLineStore } from '@/store/kline/k_line_store';
 import { SvgRes } from '@/theme/svg_res';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { TimeInterval } from '@/widget/kline/entity/chart_states';
@@ -22,9 +23,9 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { IntervalTabs } from './interval_tabs';
 import { KLineChart } from './k_line_chart';
+import { type KLinePageStore, kLineChartModel } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
 import { showIndicatorsDialog, showTimeDialog } from './k_line_sheets';
-import { KLineStore } from './k_line_store';
 import { Introduction, OrderBook, Transaction } from './k_line_tabs';
 import { changePercentText, dayFigures, isRise, MISSING, PORTRAIT_TABS } from './k_line_texts';
 
@@ -38,7 +39,7 @@ export function tradeLink(symbol: string, side: 'BUY' | 'SELL', margin: boolean)
 }
 
 /** Last price, fiat value and 24-hour change on the left, the 24-hour figures on the right. */
-export const PriceHeader = observer(function PriceHeader({ store }: { store: KLineStore }) {
+export const PriceHeader = observer(function PriceHeader({ store }: { store: KLinePageStore }) {
   const s = S.current;
   const ticker = store.ticker;
   const rising = store.changed >= 0;
@@ -86,7 +87,7 @@ const IntervalRow = observer(function IntervalRow({
   store,
   openLandscape,
 }: {
-  store: KLineStore;
+  store: KLinePageStore;
   openLandscape: () => void;
 }) {
   const s = S.current;
@@ -126,7 +127,7 @@ const PairTitle = observer(function PairTitle({
   store,
   onPick,
 }: {
-  store: KLineStore;
+  store: KLinePageStore;
   onPick: (s: string) => void;
 }) {
   const symbol = store.symbol;
@@ -176,7 +177,7 @@ const FavouriteStar = observer(function FavouriteStar({ symbol }: { symbol: stri
   );
 });
 
-const LowerTabs = observer(function LowerTabs({ store }: { store: KLineStore }) {
+const LowerTabs = observer(function LowerTabs({ store }: { store: KLinePageStore }) {
   const s = S.current;
   const [controller] = useState(() => new TabController(3, 0));
   return (
@@ -202,7 +203,7 @@ const LowerTabs = observer(function LowerTabs({ store }: { store: KLineStore }) 
   );
 });
 
-const BottomBar = observer(function BottomBar({ store, symbol }: { store: KLineStore; symbol: string }) {
+const BottomBar = observer(function BottomBar({ store, symbol }: { store: KLinePageStore; symbol: string }) {
   const s = S.current;
   const base = store.cryptoCurrency ?? '';
   const margin = store.isMarginState;
@@ -249,7 +250,7 @@ export const KLinePage = observer(function KLinePage({
   readonly symbol: string;
   readonly isFromMargin?: boolean | null;
 }) {
-  const store = usePageStore(() => new KLineStore());
+  const store = usePageStore(() => new KLineStore(kLineChartModel));
   const navigator = useNavigator();
   const [currentSymbol, setCurrentSymbol] = useState(symbol);
   const current = useRef(symbol);

@@ -3,8 +3,8 @@ import { S } from '@/localization/s';
 import { showFullscreenDialog } from '@/widget/dialogs';
 import type { MainState, SecondaryState, TimeInterval } from '@/widget/kline/entity/chart_states';
 import { WidgetLabels } from '@/widget/widget_labels';
+import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
-import type { KLineStore } from './k_line_store';
 import {
   indicatorText,
   intervalText,
@@ -66,7 +66,7 @@ function Choice({ text, selected, onTap }: { text: string; selected: boolean; on
  * The portrait "more" intervals. An entry is lit when it is the interval shown; one minute only while
  * its candles, not the line, are shown. A tap ends the line view.
  */
-export function showTimeDialog(anchor: HTMLElement, store: KLineStore): Promise<void> {
+export function showTimeDialog(anchor: HTMLElement, store: KLinePageStore): Promise<void> {
   return showAttached(anchor, 'below', S.current.intervalTime, (close) => (
     <div className={styles.sheetGrid} data-testid="time-dialog">
       {PORTRAIT_MORE.map((interval) => (
@@ -85,7 +85,7 @@ export function showTimeDialog(anchor: HTMLElement, store: KLineStore): Promise<
 }
 
 /** The landscape "More" menu above the interval strip. */
-export function showLandscapeMore(anchor: HTMLElement, store: KLineStore): Promise<void> {
+export function showLandscapeMore(anchor: HTMLElement, store: KLinePageStore): Promise<void> {
   return showAttached(anchor, 'above', S.current.exchangeMore, (close) => (
     <div className={styles.moreColumn} data-testid="time-dialog">
       {LANDSCAPE_MORE.map((interval: TimeInterval) => (
@@ -130,7 +130,7 @@ function IndicatorRow<T extends MainState | SecondaryState>({
 }
 
 /** The main and sub indicator rows; a tap sets the indicator and closes the sheet. */
-export function showIndicatorsDialog(anchor: HTMLElement, store: KLineStore): Promise<void> {
+export function showIndicatorsDialog(anchor: HTMLElement, store: KLinePageStore): Promise<void> {
   const s = S.current;
   return showAttached(anchor, 'below', s.exchangeKLineIndicator, (close) => (
     <div data-testid="indicators-dialog">

@@ -3,9 +3,9 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TradeBean } from '@/bean/exchange/market_beans';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
+import { TRADE_LIMIT } from '@/store/kline/k_line_store';
+import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
-import type { KLineStore } from './k_line_store';
-import { TRADE_LIMIT } from './k_line_store';
 import { type BookCell, bookRows, MISSING, openableLink, supplyText } from './k_line_texts';
 
 const currencyOr = (code: string | null) => code ?? '';
@@ -40,7 +40,7 @@ export function drawBookCells(parts: readonly CellParts[], cells: readonly BookC
 }
 
 /** The book's cells in grid order, row by row: the bid, then the ask. */
-function gridCells(store: KLineStore): BookCell[] {
+function gridCells(store: KLinePageStore): BookCell[] {
   const cells: BookCell[] = [];
   for (const { bid, ask } of bookRows(store.depth, store.pricePrecision, BOOK_ROWS)) cells.push(bid, ask);
   return cells;
@@ -84,7 +84,7 @@ const BookCells = memo(function BookCells() {
  * pass from one array of cells, in the same commit as the rest of the frame's changes (the trades):
  * rendered cell by cell, each was a component to compare and update, 120 changes one at a time.
  */
-const BookGrid = observer(function BookGrid({ store }: { store: KLineStore }) {
+const BookGrid = observer(function BookGrid({ store }: { store: KLinePageStore }) {
   const grid = useRef<HTMLDivElement>(null);
   const parts = useRef<CellParts[] | null>(null);
   const cells = gridCells(store);
@@ -102,7 +102,7 @@ const BookGrid = observer(function BookGrid({ store }: { store: KLineStore }) {
 });
 
 /** The order book: 20 levels a side, each with its band of volume growing out from the middle. */
-export const OrderBook = observer(function OrderBook({ store }: { store: KLineStore }) {
+export const OrderBook = observer(function OrderBook({ store }: { store: KLinePageStore }) {
   const s = S.current;
   const base = currencyOr(store.cryptoCurrency);
   return (
@@ -147,7 +147,7 @@ const TradeRow = memo(function TradeRow({ trade }: { trade: TradeBean | undefine
 const tradeKey = (t: TradeBean) => `${t.timestamp}:${t.side}:${t.price}:${t.volume}`;
 
 /** The latest trades, newest first, in 20 fixed rows. */
-export const Transaction = observer(function Transaction({ store }: { store: KLineStore }) {
+export const Transaction = observer(function Transaction({ store }: { store: KLinePageStore }) {
   const s = S.current;
   return (
     <div className={styles.tabPage} data-testid="trades">
@@ -198,7 +198,7 @@ function LinkButton({
 }
 
 /** The base coin's introduction; it asks for the text again when it opens. */
-export const Introduction = observer(function Introduction({ store }: { store: KLineStore }) {
+export const Introduction = observer(function Introduction({ store }: { store: KLinePageStore }) {
   const s = S.current;
   useEffect(() => {
     void store.getCryptoCurrencyIntroduction();

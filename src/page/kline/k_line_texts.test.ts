@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { book } from '@/store/kline/k_line_test_kit';
 import { TimeInterval } from '@/widget/kline/entity/chart_states';
 import { turnedFrame } from './k_line_landscape_page';
 import { tradeLink } from './k_line_page';
-import { book } from './k_line_test_kit';
 import {
   bookCell,
   bookRows,

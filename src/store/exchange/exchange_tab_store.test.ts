@@ -86,9 +86,9 @@ function setUp(
 }
 
 const bidsOf = (store: ExchangeTabStore) =>
-  store.depth!.book.bids.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+  store.depth!.book.bids.map((l, i) => `${l.price}${store.depth!.ownBids?.has(i) ? '*' : ''}`);
 const asksOf = (store: ExchangeTabStore) =>
-  store.depth!.book.asks.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+  store.depth!.book.asks.map((l, i) => `${l.price}${store.depth!.ownAsks?.has(i) ? '*' : ''}`);
 
 describe('ExchangeTabStore channels', () => {
   it('takes the pair given, its last precision, one ticker and one book, and remembers it', () => {
@@ -295,6 +295,19 @@ describe('ExchangeTabStore book', () => {
     signOut();
     channels.push('depth BTC_USDT 2', book([['100.12', '1']], [['100.2', '1']]));
     expect([bidsOf(store), asksOf(store), store.orderList]).toEqual([['100.12'], ['100.2'], null]);
+  });
+
+  it("marks are each page's own: one book record shown by two pages carries neither page's marks", () => {
+    const spot = setUp();
+    const margin = setUp({ isMargin: true });
+    spot.announce([order(Side.BUY, '100.12')], false);
+    const record = book([['100.12', '1']], [['100.2', '1']]);
+    spot.channels.push('depth BTC_USDT 2', record);
+    margin.channels.push('depth BTC_USDT 2', record);
+    margin.announce([order(Side.SELL, '100.2')], true);
+    expect([bidsOf(spot.store), asksOf(spot.store)]).toEqual([['100.12*'], ['100.2']]);
+    expect([bidsOf(margin.store), asksOf(margin.store)]).toEqual([['100.12'], ['100.2*']]);
+    expect({ ...record.bids[0] }).toEqual({ price: '100.12', volume: '1' });
   });
 });
 

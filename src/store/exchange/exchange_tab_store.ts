@@ -457,42 +457,49 @@ export class ExchangeTabStore {
 
   /**
    * Marks the levels where an open order of the pair stands: prices compared exactly, both floored to the
-   * book's precision. Signed out or without orders, every mark is cleared. Readers get a shallow copy
-   * of the book, with the same maxima.
+   * book's precision. Signed out or without orders, nothing is marked. Readers get a new view over a
+   * shallow copy of the book, with the same maxima; the book's levels are never written.
    */
   private markOwnOrders(view: DepthView, orders: readonly BaseOrderBean[]): DepthView {
-    const { book } = view;
-    if (this.deps.isSignedIn() && orders.length > 0) {
-      const precision = this.depthPrecision;
-      const keysOf = (side: Side) => {
-        const keys = new Set<string>();
-        for (const order of orders) {
-          if (order.side !== side || order.symbol !== this.symbol) continue;
-          const key = levelKey(order.price, precision);
-          if (key !== null) keys.add(key);
-        }
-        return keys;
-      };
-      markLevels(book.bids, keysOf(Side.BUY), precision);
-      markLevels(book.asks, keysOf(Side.SELL), precision);
-    } else {
+    const book = view.book.copyWith();
+    if (!this.deps.isSignedIn() || orders.length === 0) {
       this.clearOrderList();
-      for (const level of book.bids) level.hasOwnOrder = false;
-      for (const level of book.asks) level.hasOwnOrder = false;
+      return { ...view, book, ownBids: NO_MARKS, ownAsks: NO_MARKS };
     }
-    return { ...view, book: book.copyWith() };
+    const precision = this.depthPrecision;
+    const keysOf = (side: Side) => {
+      const keys = new Set<string>();
+      for (const order of orders) {
+        if (order.side !== side || order.symbol !== this.symbol) continue;
+        const key = levelKey(order.price, precision);
+        if (key !== null) keys.add(key);
+      }
+      return keys;
+    };
+    return {
+      ...view,
+      book,
+      ownBids: markedLevels(book.bids, keysOf(Side.BUY), precision),
+      ownAsks: markedLevels(book.asks, keysOf(Side.SELL), precision),
+    };
   }
 }
 
-/**
- * Sets each level's mark from the keys of its side. A side without orders is cleared too: a mark left
- * from a cancelled order would stand until the next book.
- */
-function markLevels(levels: readonly OrderBookEntry[], keys: ReadonlySet<string>, precision: number): void {
-  for (const level of levels) {
-    const key = keys.size > 0 ? levelKey(level.price, precision) : null;
-    level.hasOwnOrder = key !== null && keys.has(key);
+const NO_MARKS: ReadonlySet<number> = new Set();
+
+/** The indexes of the levels whose price is one of the side's keys. */
+function markedLevels(
+  levels: readonly OrderBookEntry[],
+  keys: ReadonlySet<string>,
+  precision: number,
+): ReadonlySet<number> {
+  if (keys.size === 0) return NO_MARKS;
+  const marked = new Set<number>();
+  for (let i = 0; i < levels.length; i++) {
+    const key = levelKey(levels[i].price, precision);
+    if (key !== null && keys.has(key)) marked.add(i);
   }
+  return marked;
 }
 
 function stepDown(value: Decimal | null, step: Decimal): Decimal | null {

@@ -55,14 +55,14 @@ function ratioOf(volume: string, whole: Decimal): number {
   return ratio.greaterThan(1) ? 1 : ratio.isNegative() ? 0 : ratio.toNumber();
 }
 
-function rowOf(entry: OrderBookEntry, precision: number, whole: Decimal): DepthRow {
+function rowOf(entry: OrderBookEntry, precision: number, whole: Decimal, mark: boolean): DepthRow {
   const price = parseDecimal(entry.price);
   const volume = parseDoubleText(entry.volume);
   return {
     price: price ? fixedText(price, precision, 'halfUp') : MISSING,
     amount: volume === null ? MISSING : DoubleExt.formatNumberByLength(volume),
     ratio: ratioOf(entry.volume, whole),
-    mark: entry.hasOwnOrder,
+    mark,
     tap: tapText(entry.price),
   };
 }
@@ -77,10 +77,12 @@ export function sideRows(
   side: 'ask' | 'bid',
   precision: number,
   max: number | null,
+  /** The indexes of the levels where one of the user's open orders stands. */
+  marks?: ReadonlySet<number>,
 ): DepthRow[] {
   const whole = wholeOf(max);
   const rows = Array.from({ length: count }, (_, i) =>
-    levels && i < levels.length ? rowOf(levels[i], precision, whole) : EMPTY_ROW,
+    levels && i < levels.length ? rowOf(levels[i], precision, whole, marks?.has(i) ?? false) : EMPTY_ROW,
   );
   return side === 'ask' ? rows.reverse() : rows;
 }

@@ -10,12 +10,8 @@ import { type DepthBookSource, type DepthBookView, SimpleDepthWidget } from './s
 
 afterEach(cleanup);
 
-const levels = (...entries: [string, string, boolean?][]) =>
-  entries.map(([price, volume, mark]) => {
-    const level = new OrderBookEntry({ price, volume });
-    level.hasOwnOrder = mark ?? false;
-    return level;
-  });
+const levels = (...entries: [string, string][]) =>
+  entries.map(([price, volume]) => new OrderBookEntry({ price, volume }));
 
 describe('book rows', () => {
   it('a short side fills its rows nearest the price; the empty ones read "--" and hand an empty text', () => {
@@ -56,7 +52,10 @@ describe('book rows', () => {
   });
 
   it('carries the own-order mark, and counts rows by price type and mode', () => {
-    expect(sideRows(levels(['1', '1', true]), 1, 'bid', 2, 1)[0].mark).toBe(true);
+    expect(sideRows(levels(['1', '1']), 1, 'bid', 2, 1, new Set([0]))[0].mark).toBe(true);
+    // A mark names a level, not a row: the asks are drawn farthest first.
+    const asks = sideRows(levels(['101', '1'], ['102', '1'], ['103', '1']), 4, 'ask', 2, 1, new Set([1]));
+    expect(asks.map((r) => `${r.price}${r.mark ? '*' : ''}`)).toEqual(['--', '103.00', '102.00*', '101.00']);
     expect(
       [
         [PriceType.LIMIT, DepthMode.trade],

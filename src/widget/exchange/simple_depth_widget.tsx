@@ -7,11 +7,16 @@ import { type DepthRow, rowsPerSide, sideRows } from './depth_rows';
 import styles from './depth_widgets.module.css';
 import { type RequestFrame, useFrameValue } from './use_frame_value';
 
-/** A book with the largest volume of each side that its page measured, to scale the bars to. */
+/**
+ * A book with the largest volume of each side that its page measured, to scale the bars to, and the
+ * indexes of each side's levels that hold one of the user's open orders.
+ */
 export interface DepthBookView {
   readonly book: DepthBean;
   readonly maxAskVolume: number | null;
   readonly maxBidVolume: number | null;
+  readonly ownAsks?: ReadonlySet<number>;
+  readonly ownBids?: ReadonlySet<number>;
 }
 
 /** What the compact book reads of its trading page's store. */
@@ -103,11 +108,25 @@ export function SimpleDepthWidget({
   const asks =
     depthMode === DepthMode.buy
       ? null
-      : sideRows(depth?.book.asks ?? null, count, 'ask', precision, depth?.maxAskVolume ?? null);
+      : sideRows(
+          depth?.book.asks ?? null,
+          count,
+          'ask',
+          precision,
+          depth?.maxAskVolume ?? null,
+          depth?.ownAsks,
+        );
   const bids =
     depthMode === DepthMode.sell
       ? null
-      : sideRows(depth?.book.bids ?? null, count, 'bid', precision, depth?.maxBidVolume ?? null);
+      : sideRows(
+          depth?.book.bids ?? null,
+          count,
+          'bid',
+          precision,
+          depth?.maxBidVolume ?? null,
+          depth?.ownBids,
+        );
   const rising = view.changed >= 0;
   return (
     <div className={styles.book} data-testid="simple-depth" data-mode={depthMode}>

@@ -9,6 +9,7 @@ import type {
   TickerBean,
   TradeBean,
 } from '@/bean/exchange/market_beans';
+import { TimeInterval } from '@/bean/exchange/time_interval';
 import { MarginSymbolChangeEvent, SymbolChangeEvent } from '@/model/symbol_change_event';
 import type { DepthView } from '@/store/exchange/depth_view';
 import { type KLineStoreDeps, kLineStoreDeps } from '@/store/exchange/k_line_services';
@@ -20,12 +21,50 @@ import {
 import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { halfUpAt, parseDecimal } from '@/utils/money';
-import { ChartStyle } from '@/widget/kline/chart_style';
-import { kLineEntityFromCandlestick } from '@/widget/kline/entity/candle_from_market';
-import { MainState, SecondaryState, TimeInterval } from '@/widget/kline/entity/chart_states';
-import type { CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
-import { DEFAULT_MA_PERIODS } from '@/widget/kline/indicator/indicator_table';
-import { KLineSeries } from '@/widget/kline/model/k_line_series';
+
+/** Prices of one candle, the market's texts read as doubles. */
+export interface CandleFields {
+  /** Epoch milliseconds, as the market data gives it. */
+  readonly time: number;
+  readonly open: number;
+  readonly high: number;
+  readonly low: number;
+  readonly close: number;
+  readonly vol: number;
+}
+
+/** The candles a chart draws, held in columns and changed in place; `revision` counts the changes. */
+export interface CandleSeries {
+  readonly length: number;
+  readonly revision: number;
+  readonly time: ArrayLike<number>;
+  readonly open: ArrayLike<number>;
+  readonly high: ArrayLike<number>;
+  readonly low: ArrayLike<number>;
+  readonly close: ArrayLike<number>;
+  readonly vol: ArrayLike<number>;
+  /** Replaces every candle. */
+  setCandles(candles: readonly CandleFields[]): void;
+  /** A live candle: replaces the newest one of the same time or follows it; an older one is ignored. */
+  upsert(candle: CandleFields): unknown;
+}
+
+/** The kinds of the chart a K-line store feeds: its series, its two indicator choices and its layout. */
+export interface ChartKinds {
+  series: CandleSeries;
+  main: string;
+  secondary: string;
+  style: unknown;
+}
+
+/** The chart model the page hands in: a new empty series, the first indicators, a layout per date axis. */
+export interface KLineChartModel<C extends ChartKinds> {
+  newSeries(): C['series'];
+  readonly main: C['main'];
+  readonly secondary: C['secondary'];
+  /** The layout whose date axis and cross-line label show these tokens. */
+  style(dateTokens: readonly string[]): C['style'];
+}
 
 /** The newest trades a pair's screen keeps. */
 export const TRADE_LIMIT = 20;
@@ -70,6 +109,17 @@ function largestVolume(levels: readonly OrderBookEntry[]): number | null {
   return largest === null ? null : largest.toNumber();
 }
 
+/**
+ * A candle of the market data, its price texts read as doubles. A text that is not a number gives
+ * null: a candle must have all its prices, and such an entry is dropped instead of drawn.
+ */
+function candleOf(bean: CandlestickBean): CandleFields | null {
+  const values = [bean.open, bean.high, bean.low, bean.close, bean.volume].map(parseDoubleText);
+  if (values.includes(null) || !Number.isFinite(bean.timestamp)) return null;
+  const [open, high, low, close, vol] = values as number[];
+  return { time: bean.timestamp, open, high, low, close, vol };
+}
+
 /** The last price of a ticker as a double; 0 without a ticker or for a price that does not parse. */
 const priceOf = (ticker: TickerBean | null) => (ticker ? (parseDoubleText(ticker.price) ?? 0) : 0);
 
@@ -77,8 +127,8 @@ const priceOf = (ticker: TickerBean | null) => (ticker ? (parseDoubleText(ticker
  * Candles of a first batch as the running merge takes them: a candle of the same time as the last one
  * kept replaces it, a later one is added, an earlier one is dropped.
  */
-function ascending(entities: readonly KLineEntity[]): KLineEntity[] {
-  const kept: KLineEntity[] = [];
+function ascending(entities: readonly CandleFields[]): CandleFields[] {
+  const kept: CandleFields[] = [];
   for (const e of entities) {
     const last = kept.length > 0 ? kept[kept.length - 1].time : 0;
     if (kept.length > 0 && e.time === last) kept[kept.length - 1] = e;
@@ -88,7 +138,7 @@ function ascending(entities: readonly KLineEntity[]): KLineEntity[] {
 }
 
 /** Whether candles loaded again reach as far as the newest one held: a history, not an older stray. */
-function reachesNewest(series: KLineSeries, loaded: readonly KLineEntity[]): boolean {
+function reachesNewest(series: CandleSeries, loaded: readonly CandleFields[]): boolean {
   return loaded.length > 0 && loaded[loaded.length - 1].time >= series.time[series.length - 1];
 }
 
@@ -96,7 +146,7 @@ function reachesNewest(series: KLineSeries, loaded: readonly KLineEntity[]): boo
  * The candles held before the first one loaded again, then the loaded ones: those missed while the
  * socket was down fill their place, and a candle left running then is replaced by its final figures.
  */
-function withHistory(series: KLineSeries, loaded: readonly KLineEntity[]): CandleFields[] {
+function withHistory(series: CandleSeries, loaded: readonly CandleFields[]): CandleFields[] {
   const from = loaded[0].time;
   const kept: CandleFields[] = [];
   for (let i = 0; i < series.length && series.time[i] < from; i++) {
@@ -118,14 +168,15 @@ function withHistory(series: KLineSeries, loaded: readonly KLineEntity[]): Candl
  * makes it; its landscape chart and its lower tabs read the same store, so they share its channels.
  *
  * The channels are held through `MarketChannelHolds`, so each is let go of exactly once and a hold of
- * the trade tab on the same channel is never taken away.
+ * the trade tab on the same channel is never taken away. The chart's own model (its series, indicators
+ * and layout) is handed in by the page.
  */
-export class KLineStore {
+export class KLineStore<C extends ChartKinds = ChartKinds> {
   isLine = true;
   readonly isTrendLine = false;
-  mainState: MainState = MainState.MA;
+  mainState: C['main'];
   readonly showNowPrice = true;
-  secondaryState: SecondaryState = SecondaryState.MACD;
+  secondaryState: C['secondary'];
   showLoading = true;
   ticker: TickerBean | null = null;
   /** The newest ticker's last price minus the one before it. */
@@ -139,10 +190,11 @@ export class KLineStore {
   /** Newest first, at most `TRADE_LIMIT`. */
   trades: readonly TradeBean[] = [];
   /** The candles of the current pair and interval; a new series for each (re)subscription. */
-  candles = new KLineSeries(DEFAULT_MA_PERIODS);
+  candles: C['series'];
   /** The candles' revision, observed: the series changes in place. */
   candlesRevision = 0;
 
+  private readonly chart: KLineChartModel<C>;
   private readonly deps: KLineStoreDeps;
   private readonly holds: MarketChannelHolds;
   private readonly introductions = new RequestNumber();
@@ -153,10 +205,14 @@ export class KLineStore {
   private pendingTrades: (readonly TradeBean[])[] = [];
   private frameAsked = false;
 
-  constructor(deps: KLineStoreDeps = kLineStoreDeps()) {
+  constructor(chart: KLineChartModel<C>, deps: KLineStoreDeps = kLineStoreDeps()) {
+    this.chart = chart;
+    this.mainState = chart.main;
+    this.secondaryState = chart.secondary;
+    this.candles = chart.newSeries();
     this.deps = deps;
     this.holds = new MarketChannelHolds(deps.channels);
-    makeObservable<KLineStore, 'mergeCandles' | 'applyFrame' | 'onTicker' | 'candlesFailed'>(
+    makeObservable<KLineStore<C>, 'mergeCandles' | 'applyFrame' | 'onTicker' | 'candlesFailed'>(
       this,
       {
         isLine: observable,
@@ -211,8 +267,8 @@ export class KLineStore {
   }
 
   /** Dates on the time axis: month and day for daily and longer candles, the time of day otherwise. */
-  get chartStyle(): ChartStyle {
-    return new ChartStyle(this.interval && DAILY.includes(this.interval) ? DAY_TOKENS : TIME_TOKENS);
+  get chartStyle(): C['style'] {
+    return this.chart.style(this.interval && DAILY.includes(this.interval) ? DAY_TOKENS : TIME_TOKENS);
   }
 
   /** One unit of the pair at its last price in the user's fiat, exactly, half up at 2 places. */
@@ -280,7 +336,7 @@ export class KLineStore {
   subscribeCandles(interval: TimeInterval): void {
     const symbol = this.symbol;
     if (!symbol) return;
-    this.candles = new KLineSeries(DEFAULT_MA_PERIODS);
+    this.candles = this.chart.newSeries();
     this.candlesRevision = this.candles.revision;
     this.showLoading = true;
     this.followCandles({ kind: 'candles', symbol, interval }, false);
@@ -348,11 +404,11 @@ export class KLineStore {
     }
   }
 
-  setMainState(state: MainState): void {
+  setMainState(state: C['main']): void {
     this.mainState = state;
   }
 
-  setSecondaryState(state: SecondaryState): void {
+  setSecondaryState(state: C['secondary']): void {
     this.secondaryState = state;
   }
 
@@ -399,9 +455,9 @@ export class KLineStore {
   }
 
   private mergeCandles(batch: readonly CandlestickBean[], history = false): void {
-    const entities: KLineEntity[] = [];
+    const entities: CandleFields[] = [];
     for (const bean of batch) {
-      const entity = kLineEntityFromCandlestick(bean);
+      const entity = candleOf(bean);
       if (entity) entities.push(entity);
     }
     const series = this.candles;

@@ -9,6 +9,7 @@ import { getIt } from '@/mixin/get_it';
 import { type FakeSocket, fakeSocketFactory } from '@/net/ws/fake_socket';
 import { WebSocketApiImpl } from '@/net/ws/websocket_api';
 import { WebSocketClient } from '@/net/ws/websocket_client';
+import { kLineChartModel } from '@/page/kline/k_line_chart_model';
 import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
@@ -74,7 +75,7 @@ afterEach(() => {
 });
 
 function page() {
-  const store = new KLineStore({
+  const store = new KLineStore(kLineChartModel, {
     channels: repo,
     introduction: async () => Promise.reject(new Error('none')),
     config: testConfig(),

@@ -8,21 +8,22 @@ import {
 } from '@/model/symbol_change_event';
 import { UserModel } from '@/model/user_model';
 import { type AppLifecycle, AppLifecycleState, appLifecycle } from '@/platform/lifecycle';
-import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
-import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { toDecimal } from '@/utils/money';
 import { QVEventBus, type Subscription } from '@/utils/qv_event_bus';
-import {
-  EXCHANGE_TRADING_TUTORIAL_ID,
-  EXCHANGE_TUTORIAL_ID,
-  exchangeTutorialItems,
-  onDemandTutorialItem,
-  type TutorialConditions,
-} from '@/widget/dialog/exchange_tutorial_dialogs';
-import { FeatureIntroController } from '@/widget/intro/feature_intro';
+import { ExchangeOrderStore } from './exchange_order_store';
+import { ExchangeTabStore } from './exchange_tab_store';
+
+/** What the automatic tutorials check when they are due. */
+export interface TutorialConditions {
+  /** The signed-in user's access token is not empty. */
+  isSignedIn(): boolean;
+  /** The wallet's total fiat value; zero when unknown. */
+  totalValue(): Decimal;
+  /** The exchange container shows its spot page. */
+  isOnSpotPage(): boolean;
+}
 
 /** What a trading page reaches beyond its own two stores; tests hand their own. */
 export interface TradingPageDeps {
@@ -35,11 +36,8 @@ export interface TradingPageDeps {
   makeOrderStore: (isMargin: boolean) => ExchangeOrderStore;
 }
 
-/** What the spot page adds: the tutorials, their conditions and the tour. */
-export interface SpotPageDeps extends TradingPageDeps {
-  isSignedIn: () => boolean;
-  /** The wallet's whole fiat value; 0 while not loaded. */
-  totalValue: () => Decimal;
+/** The spot page's tutorials and tour, shown by dialogs and widgets its page hands in. */
+export interface SpotTutorials {
   /** Queues the two automatic tutorials (with their conditions) with the dialog scheduler. */
   queueTutorials: (conditions: TutorialConditions, startTour: () => void) => Promise<void>;
   /** Takes the two tutorials out of the scheduler: their conditions ask a page that is gone. */
@@ -49,27 +47,31 @@ export interface SpotPageDeps extends TradingPageDeps {
   startTour: () => void;
 }
 
-export function tradingPageDeps(overrides: Partial<SpotPageDeps> = {}): SpotPageDeps {
+/** What the spot page adds: the tutorials, their conditions and the tour. */
+export interface SpotPageDeps extends TradingPageDeps, SpotTutorials {
+  isSignedIn: () => boolean;
+  /** The wallet's whole fiat value; 0 while not loaded. */
+  totalValue: () => Decimal;
+}
+
+export function tradingPageDeps(overrides: Partial<TradingPageDeps> = {}): TradingPageDeps {
   return {
     bus: QVEventBus.instance,
     lifecycle: appLifecycle(),
     fetchWallet: () => WalletStore.instance.fetch(),
     makeTabStore: (symbol, isMargin, orders) => new ExchangeTabStore(symbol, { isMargin, orders }),
     makeOrderStore: (isMargin) => new ExchangeOrderStore(isMargin),
+    ...overrides,
+  };
+}
+
+/** The app's own collaborators; the page hands in its tutorials and tour. */
+export function spotPageDeps(tutorials: SpotTutorials, overrides: Partial<SpotPageDeps> = {}): SpotPageDeps {
+  return {
+    ...tradingPageDeps(),
     isSignedIn: () => (UserModel.instance.accessToken ?? '') !== '',
     totalValue: () => WalletStore.instance.allAssetFiatConvert?.fiatValue ?? toDecimal(0),
-    queueTutorials: async (conditions, startTour) => {
-      for (const [config, builder] of await exchangeTutorialItems(conditions, startTour)) {
-        DialogManager.enqueue(config, builder);
-      }
-    },
-    dropTutorials: () => {
-      void DialogManager.dismiss(EXCHANGE_TUTORIAL_ID);
-      void DialogManager.dismiss(EXCHANGE_TRADING_TUTORIAL_ID);
-    },
-    showTutorialNow: (kind, startTour) =>
-      DialogManager.enqueueFirst(...onDemandTutorialItem(kind, startTour)),
-    startTour: () => FeatureIntroController.instance.start(),
+    ...tutorials,
     ...overrides,
   };
 }
@@ -148,7 +150,7 @@ export class ExchangePageStore extends TradingPageStore {
     side: Side,
     /** The trade tab shows its spot page. */
     private readonly isOnSpotPage: () => boolean,
-    deps: SpotPageDeps = tradingPageDeps(),
+    deps: SpotPageDeps,
   ) {
     super(false, symbol, side, deps);
     this.spot = deps;

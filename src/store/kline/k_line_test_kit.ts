@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { CandlestickBean, CryptoCurrencyIntroduction, TradeBean } from '@/bean/exchange/market_beans';
+import { kLineChartModel } from '@/page/kline/k_line_chart_model';
 import type { KLineConfig, KLineStoreDeps } from '@/store/exchange/k_line_services';
 import { FakeChannels } from '@/store/exchange/market_test_kit';
 import { QVEventBus } from '@/utils/qv_event_bus';
@@ -38,7 +39,7 @@ export function testStore(overrides: Partial<KLineStoreDeps> = {}) {
   const channels = new FakeChannels();
   const bus = new QVEventBus();
   const saved: string[] = [];
-  const store = new KLineStore({
+  const store = new KLineStore(kLineChartModel, {
     channels,
     introduction: async (code) => introduction(code),
     config: testConfig(),
