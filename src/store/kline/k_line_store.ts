@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { parseDoubleText } from '@/bean/base/converters';
+import { type CandleFields, candleFieldsOf } from '@/bean/exchange/candle_fields';
 import type {
   CandlestickBean,
   CryptoCurrencyIntroduction,
@@ -21,17 +22,6 @@ import {
 import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { halfUpAt, parseDecimal } from '@/utils/money';
-
-/** Prices of one candle, the market's texts read as doubles. */
-export interface CandleFields {
-  /** Epoch milliseconds, as the market data gives it. */
-  readonly time: number;
-  readonly open: number;
-  readonly high: number;
-  readonly low: number;
-  readonly close: number;
-  readonly vol: number;
-}
 
 /** The candles a chart draws, held in columns and changed in place; `revision` counts the changes. */
 export interface CandleSeries {
@@ -107,17 +97,6 @@ function largestVolume(levels: readonly OrderBookEntry[]): number | null {
     if (volume && (largest === null || volume.greaterThan(largest))) largest = volume;
   }
   return largest === null ? null : largest.toNumber();
-}
-
-/**
- * A candle of the market data, its price texts read as doubles. A text that is not a number gives
- * null: a candle must have all its prices, and such an entry is dropped instead of drawn.
- */
-function candleOf(bean: CandlestickBean): CandleFields | null {
-  const values = [bean.open, bean.high, bean.low, bean.close, bean.volume].map(parseDoubleText);
-  if (values.includes(null) || !Number.isFinite(bean.timestamp)) return null;
-  const [open, high, low, close, vol] = values as number[];
-  return { time: bean.timestamp, open, high, low, close, vol };
 }
 
 /** The last price of a ticker as a double; 0 without a ticker or for a price that does not parse. */
@@ -457,7 +436,7 @@ export class KLineStore<C extends ChartKinds = ChartKinds> {
   private mergeCandles(batch: readonly CandlestickBean[], history = false): void {
     const entities: CandleFields[] = [];
     for (const bean of batch) {
-      const entity = candleOf(bean);
+      const entity = candleFieldsOf(bean);
       if (entity) entities.push(entity);
     }
     const series = this.candles;

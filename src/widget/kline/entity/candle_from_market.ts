@@ -1,4 +1,4 @@
-import { parseDoubleText } from '@/bean/base/converters';
+import { candleFieldsOf } from '@/bean/exchange/candle_fields';
 import type { CandlestickBean } from '@/bean/exchange/market_beans';
 import { KLineEntity } from '@/widget/kline/entity/k_line_entity';
 
@@ -7,8 +7,6 @@ import { KLineEntity } from '@/widget/kline/entity/k_line_entity';
  * null: a candle must have all its prices, and the caller drops such an entry instead of drawing it.
  */
 export function kLineEntityFromCandlestick(bean: CandlestickBean): KLineEntity | null {
-  const values = [bean.open, bean.high, bean.low, bean.close, bean.volume].map(parseDoubleText);
-  if (values.includes(null) || !Number.isFinite(bean.timestamp)) return null;
-  const [open, high, low, close, vol] = values as number[];
-  return KLineEntity.fromCustom(bean.timestamp, open, high, low, close, vol);
+  const c = candleFieldsOf(bean);
+  return c && KLineEntity.fromCustom(c.time, c.open, c.high, c.low, c.close, c.vol);
 }

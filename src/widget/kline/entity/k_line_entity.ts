@@ -1,16 +1,8 @@
+import type { CandleFields } from '@/bean/exchange/candle_fields';
 import type { IndicatorDescriptor } from '@/widget/kline/indicator/indicator';
 import type { ChartIndicators } from '@/widget/kline/indicator/indicator_table';
 
-/** Prices of one candle. */
-export interface CandleFields {
-  /** Epoch milliseconds, as the market data gives it. */
-  readonly time: number;
-  readonly open: number;
-  readonly high: number;
-  readonly low: number;
-  readonly close: number;
-  readonly vol: number;
-}
+export type { CandleFields } from '@/bean/exchange/candle_fields';
 
 type EntityOf<D> = D extends IndicatorDescriptor<infer E> ? E : never;
 type Joined<U> = (U extends unknown ? (u: U) => void : never) extends (j: infer J) => void ? J : never;
