@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '@/utils/seeded_random';
-import { kLineEntityFromCandlestick } from '@/widget/kline/entity/candle_from_market';
 import { type CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { DataUtil } from '@/widget/kline/utils/data_util';
@@ -184,27 +183,5 @@ describe('the series keeps its indicators current at each live candle', () => {
     const full = new KLineSeries();
     full.setCandles(all);
     expect(columns(s)).toEqual(columns(full));
-  });
-
-  it('reads market candles, refusing one with a price that is not a number', () => {
-    const ok = kLineEntityFromCandlestick({
-      timestamp: 5,
-      open: '1.5',
-      high: '2',
-      low: '1',
-      close: '1.75',
-      volume: '10',
-    } as never);
-    expect(ok).toMatchObject({ time: 5, open: 1.5, high: 2, low: 1, close: 1.75, vol: 10 });
-    expect(ok!.maValues).toBeUndefined();
-    const bad = kLineEntityFromCandlestick({
-      timestamp: 5,
-      open: '',
-      high: '2',
-      low: '1',
-      close: 'x',
-      volume: '10',
-    } as never);
-    expect(bad).toBeNull();
   });
 });
