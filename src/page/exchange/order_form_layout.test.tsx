@@ -10,10 +10,14 @@ import { standaloneOrderForm } from './order_form_test_kit';
 
 afterEach(cleanup);
 
-function renderForm(type: PriceType, side: Side) {
-  const { store, orderStore: orders, form, inputs, settings } = standaloneOrderForm(new FakeChannels());
-  store.setSelectedPriceType(type);
-  store.changeSide(side);
+/** The form body over a standalone order form; `ready` sets the form up before it is drawn. */
+function renderForm(
+  ready: (parts: ReturnType<typeof standaloneOrderForm>) => void,
+  channels = new FakeChannels(),
+) {
+  const parts = standaloneOrderForm(channels);
+  ready(parts);
+  const { store, orderStore: orders, form, inputs, settings } = parts;
   const { container } = render(
     <OrderFormBody
       form={form}
@@ -28,7 +32,7 @@ function renderForm(type: PriceType, side: Side) {
       buttonDeps={createOrderButtonDeps({ isSignedIn: () => false, flags: {} as never })}
     />,
   );
-  return container;
+  return { container, form };
 }
 
 const steps = (testId: string) => screen.getByTestId(testId).querySelectorAll('[data-step]').length;
@@ -40,7 +44,10 @@ it.each([
   [PriceType.MARKET, Side.BUY, [false, false, true], 2, 'MARKET'],
   [PriceType.MARKET, Side.SELL, [false, true, false], 0, 'MARKET'],
 ])('%s %s asks for the fields of its order', (type, side, [price, quantity, total], totalSteps, height) => {
-  const container = renderForm(type, side);
+  const { container } = renderForm(({ store }) => {
+    store.setSelectedPriceType(type);
+    store.changeSide(side);
+  });
   expect([
     screen.queryByTestId('price-field') !== null,
     screen.queryByTestId('quantity-field') !== null,
@@ -58,22 +65,10 @@ it.each([
 
 it('a ticker leaves the price input alone while it has the focus, and fills it once the focus has gone', async () => {
   const channels = new FakeChannels();
-  const { store, orderStore: orders, form, inputs, settings } = standaloneOrderForm(channels);
-  const stop = form.install();
-  render(
-    <OrderFormBody
-      form={form}
-      inputs={inputs}
-      store={store}
-      orderStore={orders}
-      isMargin={false}
-      onInsufficientBalance={() => {}}
-      tour={false}
-      settings={settings}
-      funds={fakeFunds({ USDT: '10', BTC: '1' })}
-      buttonDeps={createOrderButtonDeps({ isSignedIn: () => false, flags: {} as never })}
-    />,
-  );
+  let stop = () => {};
+  const { form } = renderForm((parts) => {
+    stop = parts.form.install();
+  }, channels);
   const price = screen.getByTestId('price-field').querySelector('input')!;
   const tick = (value: string) =>
     act(async () => {
