@@ -396,6 +396,18 @@ function readOnto(
 }
 
 /**
+ * The reader of a part of a record: it reads the fields of `table` from a document onto `onto` and hands
+ * it back, for a record whose other fields come from around the document (a balance's place in its
+ * account group) rather than from the document itself.
+ */
+export function fieldsReader<S extends FieldTable>(
+  table: S,
+): <T extends object>(json: JsonObject, onto: T) => T & TableFields<S> {
+  const fields = compile(table);
+  return (json, onto) => readOnto(fields, json, onto as Record<string, unknown>) as never;
+}
+
+/**
  * What `fromJson` hands the constructor in place of a fields bag: the constructor then reads its fields from
  * the document `fromJson` left in `reading` (taken at once, so nested records can read theirs).
  */

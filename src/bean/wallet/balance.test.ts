@@ -125,6 +125,24 @@ describe('CommonTotalAccountVo', () => {
       CommonTotalAccountVo.fromJson(obj(`{"fiat":"NGN","account_values":{},"account_details":{${details}}}`)),
     ).toThrow(JsonTypeError);
   });
+  it.each([
+    [
+      'a "fiat" that is no object before a broken balance',
+      '"otc":{"crypto":{"BTC":"1"},"fiat":3},"margin":{}',
+      '"fiat"',
+    ],
+    ['the margin pairs before the groups', '"otc":{"crypto":{"BTC":"1"}},"margin":{"X":[]}', 'margin.X'],
+    ['a group value that is no object first', '"otc":{},"margin":5', 'account_values.ALL:'],
+  ])('names %s in a document broken twice', (_, details, named) => {
+    const values = named.startsWith('account_values') ? '{"ALL":3}' : '{}';
+    expect(() =>
+      CommonTotalAccountVo.fromJson(
+        obj(
+          `{"fiat":"NGN","account_values":${values},"account_details":{"exchange":{"crypto":{}},${details}}}`,
+        ),
+      ),
+    ).toThrow(named);
+  });
 });
 
 describe('AccountGroupVo read alone', () => {

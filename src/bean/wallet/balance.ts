@@ -5,19 +5,12 @@
  * complete by itself. The copies are made on new objects: the decoded document is never changed.
  */
 import type Decimal from 'decimal.js';
-import { decimalToJson, lenientDecimal, lenientString } from '@/bean/base/converters';
+import { lenientString } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import {
-  asJsonObject,
-  asRecord,
-  readObject,
-  readObjectOrNull,
-  readString,
-  readStringOrNull,
-} from '@/bean/base/json_read';
-import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
-import { lenient, record, strict } from '@/bean/base/record_table';
+import { asJsonObject, asRecord, mapToJson, readObject, readObjectOrNull } from '@/bean/base/json_read';
+import { mapPresent } from '@/bean/base/record';
+import { customField, fieldsReader, lenient, record, strict } from '@/bean/base/record_table';
 import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
 import { noteUnknownValue } from '@/bean/wallet/noted_enum';
 
@@ -54,119 +47,66 @@ export interface BalanceAmounts {
   readonly usdAvailable: Decimal;
 }
 
-const AMOUNT_KEYS: readonly [keyof BalanceAmounts, string][] = [
-  ['available', 'available'],
-  ['holds', 'holds'],
-  ['balance', 'balance'],
-  ['usdBalance', 'usd_balance'],
-  ['fiatBalance', 'fiat_balance'],
-  ['fiatAvailable', 'fiat_available'],
-  ['usdAvailable', 'usd_available'],
-];
+const PLACE = {
+  currency: strict.string('currency'),
+  fiatCode: strict.stringOrNull('fiat_code'),
+  assetType: lenient.enum(AssetType, 'asset_type', { unknown: AssetType.OTC, default: AssetType.OTC }),
+  currencyType: lenient.enum(CurrencyType, 'currency_type', {
+    unknown: CurrencyType.CRYPTO,
+    default: CurrencyType.CRYPTO,
+  }),
+};
+
+const AMOUNTS = {
+  available: lenient.decimalText('available'),
+  holds: lenient.decimalText('holds'),
+  balance: lenient.decimalText('balance'),
+  usdBalance: lenient.decimalText('usd_balance'),
+  fiatBalance: lenient.decimalText('fiat_balance'),
+  fiatAvailable: lenient.decimalText('fiat_available'),
+  usdAvailable: lenient.decimalText('usd_available'),
+};
+
+const MARGIN_AMOUNTS = {
+  ...AMOUNTS,
+  /** The lending fee owed on the borrowed amount. */
+  lendingFee: lenient.decimalText('lending_fee'),
+  borrowed: lenient.decimalText('borrowed'),
+};
 
 /** Which currency, in which group, of which kind, valued in which fiat: where a balance stands. */
-export type BalancePlace = RecordFields<BaseBalanceValueVo>;
+export interface BalancePlace {
+  readonly currency: string;
+  readonly fiatCode: string | null;
+  readonly assetType: AssetType;
+  readonly currencyType: CurrencyType;
+}
 
-// The two builders below write every field out (no loop over AMOUNT_KEYS, no spreads): a refresh makes a
-// thousand balances, and this keeps each one a single small object.
+// A refresh makes a thousand balances: each is read onto a fresh copy of its place (one small object
+// written out field by field), which the record then takes.
+const readAmounts = fieldsReader(AMOUNTS);
+const readMarginAmounts = fieldsReader(MARGIN_AMOUNTS);
 
-/** A balance's fields: its amounts read from `json`, where it stands given by `place`. */
-function balanceFields(json: JsonObject, place: BalancePlace): RecordFields<BalanceValueVo> {
+function freshPlace(place: BalancePlace): BalancePlace {
   return {
-    available: lenientDecimal(jsonField(json, 'available')),
-    holds: lenientDecimal(jsonField(json, 'holds')),
-    balance: lenientDecimal(jsonField(json, 'balance')),
-    usdBalance: lenientDecimal(jsonField(json, 'usd_balance')),
-    fiatBalance: lenientDecimal(jsonField(json, 'fiat_balance')),
-    fiatAvailable: lenientDecimal(jsonField(json, 'fiat_available')),
-    usdAvailable: lenientDecimal(jsonField(json, 'usd_available')),
     currency: place.currency,
     fiatCode: place.fiatCode,
     assetType: place.assetType,
     currencyType: place.currencyType,
-  };
-}
-
-/** A balance's fields: the given amounts (any extra fields of theirs left out), where it stands given by `place`. */
-function amountFields(amounts: BalanceAmounts, place: BalancePlace): RecordFields<BalanceValueVo> {
-  return {
-    available: amounts.available,
-    holds: amounts.holds,
-    balance: amounts.balance,
-    usdBalance: amounts.usdBalance,
-    fiatBalance: amounts.fiatBalance,
-    fiatAvailable: amounts.fiatAvailable,
-    usdAvailable: amounts.usdAvailable,
-    currency: place.currency,
-    fiatCode: place.fiatCode,
-    assetType: place.assetType,
-    currencyType: place.currencyType,
-  };
-}
-
-function amountsToJson(amounts: BalanceAmounts): JsonObject {
-  const json: JsonObject = {};
-  for (const [field, key] of AMOUNT_KEYS) json[key] = decimalToJson(amounts[field]);
-  return json;
-}
-
-function readBaseFields(json: JsonObject): BalancePlace {
-  return {
-    currency: readString(json, 'currency'),
-    fiatCode: readStringOrNull(json, 'fiat_code'),
-    assetType: AssetType.lenient(jsonField(json, 'asset_type'), {
-      unknown: AssetType.OTC,
-      default: AssetType.OTC,
-    }),
-    currencyType: CurrencyType.lenient(jsonField(json, 'currency_type'), {
-      unknown: CurrencyType.CRYPTO,
-      default: CurrencyType.CRYPTO,
-    }),
   };
 }
 
 /** Which currency, in which group, of which kind, valued in which fiat; by itself, a listed currency with no balance. */
-export class BaseBalanceValueVo extends FieldsRecord<BaseBalanceValueVo> {
-  declare readonly currency: string;
-  declare readonly fiatCode: string | null;
-  declare readonly assetType: AssetType;
-  declare readonly currencyType: CurrencyType;
-
-  toJson(): JsonObject {
-    return this.baseJson();
-  }
-
-  protected baseJson(): JsonObject {
-    return withoutNulls({
-      currency: this.currency,
-      fiat_code: this.fiatCode,
-      asset_type: AssetType.toJson(this.assetType),
-      currency_type: CurrencyType.toJson(this.currencyType),
-    });
-  }
-}
+export class BaseBalanceValueVo extends record<BaseBalanceValueVo>()(PLACE) {}
 
 /** The balance of one currency in one account group. */
-export class BalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts {
-  declare readonly available: Decimal;
-  declare readonly holds: Decimal;
-  declare readonly balance: Decimal;
-  declare readonly usdBalance: Decimal;
-  declare readonly fiatBalance: Decimal;
-  declare readonly fiatAvailable: Decimal;
-  declare readonly usdAvailable: Decimal;
-
-  constructor(fields: RecordFields<BalanceValueVo>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): BalanceValueVo {
-    return BalanceValueVo.placed(json, readBaseFields(json));
-  }
-
+export class BalanceValueVo
+  extends record<BalanceValueVo>()({ ...PLACE, ...AMOUNTS }, BaseBalanceValueVo)
+  implements BalanceAmounts
+{
   /** A balance whose currency, group, kind and fiat are those of the place it stands in. */
   static placed(json: JsonObject, place: BalancePlace): BalanceValueVo {
-    return new BalanceValueVo(balanceFields(json, place));
+    return new BalanceValueVo(readAmounts(json, freshPlace(place)));
   }
 
   /** A total over margin accounts: the given amounts as a crypto balance of the MARGIN group. */
@@ -179,58 +119,37 @@ export class BalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts
     });
   }
 
-  /** The given amounts as a balance standing at `place`. */
+  /** The given amounts (any extra fields of theirs left out) as a balance standing at `place`. */
   static of(amounts: BalanceAmounts, place: BalancePlace): BalanceValueVo {
-    return new BalanceValueVo(amountFields(amounts, place));
+    return new BalanceValueVo({
+      currency: place.currency,
+      fiatCode: place.fiatCode,
+      assetType: place.assetType,
+      currencyType: place.currencyType,
+      available: amounts.available,
+      holds: amounts.holds,
+      balance: amounts.balance,
+      usdBalance: amounts.usdBalance,
+      fiatBalance: amounts.fiatBalance,
+      fiatAvailable: amounts.fiatAvailable,
+      usdAvailable: amounts.usdAvailable,
+    });
   }
 
   /** A margin balance as a plain MARGIN crypto balance; the lending fee and borrowed amount are dropped. */
   static formMarginBalanceValueVo(margin: MarginBalanceValueVo): BalanceValueVo {
     return BalanceValueVo.sum(margin, margin.currency, margin.fiatCode);
   }
-
-  override toJson(): JsonObject {
-    return { ...this.baseJson(), ...amountsToJson(this) };
-  }
 }
 
 /** The balance of one currency in one margin account, with what is borrowed on it. */
-export class MarginBalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts {
-  declare readonly available: Decimal;
-  declare readonly holds: Decimal;
-  declare readonly balance: Decimal;
-  declare readonly usdBalance: Decimal;
-  declare readonly fiatBalance: Decimal;
-  declare readonly fiatAvailable: Decimal;
-  declare readonly usdAvailable: Decimal;
-  /** The lending fee owed on the borrowed amount. */
-  declare readonly lendingFee: Decimal;
-  declare readonly borrowed: Decimal;
-
-  constructor(fields: RecordFields<MarginBalanceValueVo>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): MarginBalanceValueVo {
-    return MarginBalanceValueVo.placed(json, readBaseFields(json));
-  }
-
+export class MarginBalanceValueVo
+  extends record<MarginBalanceValueVo>()({ ...PLACE, ...MARGIN_AMOUNTS }, BaseBalanceValueVo)
+  implements BalanceAmounts
+{
   /** A margin balance whose currency, group, kind and fiat are those of the place it stands in. */
   static placed(json: JsonObject, place: BalancePlace): MarginBalanceValueVo {
-    return new MarginBalanceValueVo({
-      ...balanceFields(json, place),
-      lendingFee: lenientDecimal(jsonField(json, 'lending_fee')),
-      borrowed: lenientDecimal(jsonField(json, 'borrowed')),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return {
-      ...this.baseJson(),
-      ...amountsToJson(this),
-      lending_fee: decimalToJson(this.lendingFee),
-      borrowed: decimalToJson(this.borrowed),
-    };
+    return new MarginBalanceValueVo(readMarginAmounts(json, freshPlace(place)));
   }
 }
 
@@ -246,7 +165,7 @@ function readStamped<T>(
   placed: (json: JsonObject, place: BalancePlace) => T,
 ): Map<string, T> {
   const result = new Map<string, T>();
-  const { fiatCode, assetType, currencyType } = readBaseFields({ ...stamp, currency: '' });
+  const { fiatCode, assetType, currencyType } = BaseBalanceValueVo.fromJson({ ...stamp, currency: '' });
   for (const [currency, value] of Object.entries(entries)) {
     const balance = asJsonObject(value, `${where}.${currency}`);
     result.set(currency, placed(balance, { currency, fiatCode, assetType, currencyType }));
@@ -254,131 +173,118 @@ function readStamped<T>(
   return result;
 }
 
-function mapToJson<T>(map: ReadonlyMap<string, T>, write: (value: T) => unknown): JsonObject {
-  return Object.fromEntries([...map].map(([key, value]) => [key, write(value)]));
+/** The place every balance of a group takes from the group: its fiat and its group, as the group sent them. */
+function groupStamp(json: JsonObject, currencyType: CurrencyType): JsonObject {
+  return {
+    fiat_code: lenientString(jsonField(json, 'fiat_code')),
+    asset_type: lenientString(jsonField(json, 'asset_type')),
+    currency_type: currencyType,
+  };
 }
+
+const writeBalances = (map: ReadonlyMap<string, BaseBalanceValueVo>): unknown =>
+  mapToJson(map, (b) => b.toJson());
 
 /** The balances of one account group. */
-export class AccountGroupVo extends FieldsRecord<AccountGroupVo> {
-  declare readonly fiatCode: string;
+export class AccountGroupVo extends record<AccountGroupVo>()({
+  fiatCode: strict.string('fiat_code'),
   /** Read from the camelCase "assetType", which server documents do not carry: groups read OTC. Unused. */
-  declare readonly assetType: AssetType;
-  declare readonly crypto: ReadonlyMap<string, BalanceValueVo>;
-  declare readonly fiat: ReadonlyMap<string, BalanceValueVo> | null;
-
-  static fromJson(json: JsonObject): AccountGroupVo {
-    const stamp = {
-      fiat_code: lenientString(jsonField(json, 'fiat_code')),
-      asset_type: lenientString(jsonField(json, 'asset_type')),
-    };
-    const fiat = readObjectOrNull(json, 'fiat');
-    return new AccountGroupVo({
-      fiatCode: readString(json, 'fiat_code'),
-      assetType: AssetType.lenient(jsonField(json, 'assetType'), {
-        unknown: AssetType.OTC,
-        default: AssetType.OTC,
-      }),
-      crypto: readStamped(
-        readObject(json, 'crypto'),
-        'crypto',
-        { ...stamp, currency_type: CurrencyType.CRYPTO },
-        BalanceValueVo.placed,
+  assetType: lenient.enum(AssetType, 'assetType', { unknown: AssetType.OTC, default: AssetType.OTC }),
+  crypto: customField<ReadonlyMap<string, BalanceValueVo>>(
+    'crypto',
+    (json, key) =>
+      readStamped(readObject(json, key), key, groupStamp(json, CurrencyType.CRYPTO), BalanceValueVo.placed),
+    writeBalances,
+  ),
+  fiat: customField<ReadonlyMap<string, BalanceValueVo> | null>(
+    'fiat',
+    (json, key) =>
+      mapPresent(readObjectOrNull(json, key), (entries) =>
+        readStamped(entries, key, groupStamp(json, CurrencyType.FIAT), BalanceValueVo.placed),
       ),
-      fiat: mapPresent(fiat, (entries) =>
-        readStamped(entries, 'fiat', { ...stamp, currency_type: CurrencyType.FIAT }, BalanceValueVo.placed),
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      fiat_code: this.fiatCode,
-      assetType: AssetType.toJson(this.assetType),
-      crypto: mapToJson(this.crypto, (b) => b.toJson()),
-      fiat: mapPresent(this.fiat, (map) => mapToJson(map, (b) => b.toJson())),
-    });
+    writeBalances,
+  ),
+}) {
+  static override fromJson(json: JsonObject): AccountGroupVo {
+    // A "fiat" that is no object is named before any other fault, as the reader always has.
+    readObjectOrNull(json, 'fiat');
+    return new AccountGroupVo(AccountGroupVo.readFields(json));
   }
 }
 
+const MARGIN_STAMP = { asset_type: AssetType.MARGIN, currency_type: CurrencyType.CRYPTO };
+
 /** The balances of every group: P2P, Spot and one margin account per trading pair. */
-export class AccountDetailsVo extends FieldsRecord<AccountDetailsVo> {
-  declare readonly fiatCode: string;
-  declare readonly otc: AccountGroupVo;
-  declare readonly exchange: AccountGroupVo;
-  /** Pair symbol, then currency code. */
-  declare readonly margin: ReadonlyMap<string, ReadonlyMap<string, MarginBalanceValueVo>>;
-
-  static fromJson(json: JsonObject): AccountDetailsVo {
-    const fiatCode = lenientString(jsonField(json, 'fiat_code'));
-    const group = (key: string, assetType: AssetType) =>
-      AccountGroupVo.fromJson({ ...readObject(json, key), fiat_code: fiatCode, asset_type: assetType });
-    const marginStamp = {
-      fiat_code: fiatCode,
-      asset_type: AssetType.MARGIN,
-      currency_type: CurrencyType.CRYPTO,
-    };
-    const margin = new Map<string, ReadonlyMap<string, MarginBalanceValueVo>>();
-    for (const [symbol, pair] of Object.entries(readObject(json, 'margin'))) {
-      const where = `margin.${symbol}`;
-      margin.set(
-        symbol,
-        readStamped(asJsonObject(pair, where), where, marginStamp, MarginBalanceValueVo.placed),
-      );
-    }
-    return new AccountDetailsVo({
-      fiatCode: readString(json, 'fiat_code'),
-      otc: group('otc', AssetType.OTC),
-      exchange: group('exchange', AssetType.EXCHANGE),
-      margin,
-    });
+export class AccountDetailsVo extends record<AccountDetailsVo>()({
+  /** Pair symbol, then currency code. Read first, so that its faults are named before the groups'. */
+  margin: customField<ReadonlyMap<string, ReadonlyMap<string, MarginBalanceValueVo>>>(
+    'margin',
+    (json, key) => {
+      const stamp = { ...MARGIN_STAMP, fiat_code: lenientString(jsonField(json, 'fiat_code')) };
+      const margin = new Map<string, ReadonlyMap<string, MarginBalanceValueVo>>();
+      for (const [symbol, pair] of Object.entries(readObject(json, key))) {
+        const where = `${key}.${symbol}`;
+        margin.set(symbol, readStamped(asJsonObject(pair, where), where, stamp, MarginBalanceValueVo.placed));
+      }
+      return margin;
+    },
+    (margin) => mapToJson(margin, writeBalances),
+  ),
+  fiatCode: strict.string('fiat_code'),
+  otc: groupField('otc', AssetType.OTC),
+  exchange: groupField('exchange', AssetType.EXCHANGE),
+}) {
+  override toJson(): JsonObject {
+    // Written in the server's order, the margin pairs last.
+    const { margin, ...groups } = super.toJson();
+    return { ...groups, margin };
   }
+}
 
-  toJson(): JsonObject {
-    return {
-      fiat_code: this.fiatCode,
-      otc: this.otc.toJson(),
-      exchange: this.exchange.toJson(),
-      margin: mapToJson(this.margin, (pair) => mapToJson(pair, (b) => b.toJson())),
-    };
-  }
+/** A group of the account details: its balances stand in the details' fiat and in `assetType`. */
+function groupField(key: string, assetType: AssetType) {
+  return customField<AccountGroupVo>(
+    key,
+    (json) =>
+      AccountGroupVo.fromJson({
+        ...readObject(json, key),
+        fiat_code: lenientString(jsonField(json, 'fiat_code')),
+        asset_type: assetType,
+      }),
+    (group) => group.toJson(),
+  );
 }
 
 /** The user's assets valued in one fiat: the answer of the asset list. */
-export class CommonTotalAccountVo {
-  declare readonly fiat: string;
+export class CommonTotalAccountVo extends record<CommonTotalAccountVo>()({
+  fiat: lenient.string('fiat'),
   /** Keyed by the JSON value of an `AssetType` ("ALL" is the whole wallet). */
-  declare readonly accountValues: ReadonlyMap<string, AccountValueGroupVo>;
-  declare readonly accountDetails: AccountDetailsVo;
-
-  // Its own constructor: under a base class the type check reads `valueOf(assetType)` as an override of Object's.
-  constructor(fields: RecordFields<CommonTotalAccountVo>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): CommonTotalAccountVo {
-    const fiat = lenientString(jsonField(json, 'fiat'));
-    const accountValues = new Map<string, AccountValueGroupVo>();
-    for (const [key, value] of Object.entries(readObject(json, 'account_values'))) {
-      accountValues.set(key, asRecord(AccountValueGroupVo.fromJson)(value, `account_values.${key}`));
-    }
-    return new CommonTotalAccountVo({
-      fiat,
-      accountValues,
-      accountDetails: AccountDetailsVo.fromJson({ ...readObject(json, 'account_details'), fiat_code: fiat }),
-    });
-  }
-
+  accountValues: customField<ReadonlyMap<string, AccountValueGroupVo>>(
+    'account_values',
+    (json, key) => {
+      const values = new Map<string, AccountValueGroupVo>();
+      const read = asRecord(AccountValueGroupVo.fromJson);
+      for (const [group, value] of Object.entries(readObject(json, key))) {
+        values.set(group, read(value, `${key}.${group}`));
+      }
+      return values;
+    },
+    (values) => mapToJson(values, (v) => v.toJson()),
+  ),
+  /** Its balances stand in the answer's fiat, whatever the details say. */
+  accountDetails: customField<AccountDetailsVo>(
+    'account_details',
+    (json, key) =>
+      AccountDetailsVo.fromJson({
+        ...readObject(json, key),
+        fiat_code: lenientString(jsonField(json, 'fiat')),
+      }),
+    (details) => details.toJson(),
+  ),
+}) {
   /** The value of one account group, if the server listed it. */
-  valueOf(assetType: AssetType): AccountValueGroupVo | null {
+  override valueOf(assetType: AssetType): AccountValueGroupVo | null {
     return this.accountValues.get(AssetType.toJson(assetType)) ?? null;
-  }
-
-  toJson(): JsonObject {
-    return {
-      fiat: this.fiat,
-      account_values: mapToJson(this.accountValues, (v) => v.toJson()),
-      account_details: this.accountDetails.toJson(),
-    };
   }
 }
 
