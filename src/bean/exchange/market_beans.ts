@@ -10,8 +10,7 @@ import type Decimal from 'decimal.js';
 import { lenientDecimalOrNull, lenientString, plainDoubleText } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, jsonField, jsonNumberKind, jsonNumberToInt } from '@/bean/base/json';
-import { readIntOrNull, readStringOrNull } from '@/bean/base/json_read';
-import { FieldsRecord, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord } from '@/bean/base/record';
 import { customField, lenient, localField, record, strict } from '@/bean/base/record_table';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
@@ -271,8 +270,9 @@ export class OrderBookEntry {
   declare readonly price: string;
   declare readonly volume: string;
 
-  constructor(fields: RecordFields<OrderBookEntry>) {
-    // Field by field rather than `Object.assign`: forty levels are made for every update of a book.
+  constructor(fields: { readonly price: string; readonly volume: string }) {
+    // Field by field, not through a field table: forty levels are made for every update of a book, and a
+    // table-made record's generic copy of its fields costs ten times as much.
     this.price = fields.price;
     this.volume = fields.volume;
   }
@@ -283,47 +283,18 @@ export class OrderBookEntry {
 }
 
 /** An order book. */
-export class DepthBean {
-  declare readonly asks: OrderBookEntry[];
-  declare readonly bids: OrderBookEntry[];
-  declare readonly symbol: string | null;
+export class DepthBean extends record<DepthBean>()({
+  asks: entries('asks', orderBookEntryFromJson),
+  bids: entries('bids', orderBookEntryFromJson),
+  symbol: strict.stringOrNull('symbol'),
   /** Levels per side. */
-  declare readonly levels: number | null;
+  levels: strict.intOrNull('levels'),
   /** Decimal places of the levels' prices. */
-  declare readonly pricePrecision: number | null;
-
-  constructor(fields: RecordFields<DepthBean>) {
-    // Field by field rather than `Object.assign`: a book is made for every update of a live market.
-    this.asks = fields.asks;
-    this.bids = fields.bids;
-    this.symbol = fields.symbol;
-    this.levels = fields.levels;
-    this.pricePrecision = fields.pricePrecision;
-  }
-
-  static fromJson(json: JsonObject): DepthBean {
-    return new DepthBean({
-      asks: readEntries(json, 'asks', orderBookEntryFromJson),
-      bids: readEntries(json, 'bids', orderBookEntryFromJson),
-      symbol: readStringOrNull(json, 'symbol'),
-      levels: readIntOrNull(json, 'levels'),
-      pricePrecision: readIntOrNull(json, 'price_precision'),
-    });
-  }
-
+  pricePrecision: strict.intOrNull('price_precision'),
+}) {
   /** New lists holding the same level objects, and every other field kept. */
   copyWith(): DepthBean {
     return new DepthBean({ ...this, asks: [...this.asks], bids: [...this.bids] });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      asks: this.asks.map((level) => level.toJson()),
-      bids: this.bids.map((level) => level.toJson()),
-      symbol: this.symbol,
-      levels: this.levels,
-      price_precision: this.pricePrecision,
-    });
   }
 }
 
