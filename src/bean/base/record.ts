@@ -23,9 +23,10 @@ export function mapPresent<T, R>(value: T | null, f: (value: T) => R): R | null 
 }
 
 /**
- * The base of a record built from its fields bag: `class X extends FieldsRecord<X> { declare readonly a: A; }`
- * takes `new X({ a })`. `Derived` names the members the record works out itself (getters, fields it sets
- * or that start empty), which a caller does not pass.
+ * The base of a value the app builds itself from a fields bag and never reads from or writes to JSON (a
+ * record read from JSON declares its fields in a table: `record_table.ts`):
+ * `class X extends FieldsRecord<X> { declare readonly a: A; }` takes `new X({ a })`. `Derived` names the
+ * members the value works out itself (getters, fields it sets or that start empty), which a caller does not pass.
  */
 export abstract class FieldsRecord<T, Derived extends keyof T = never> {
   constructor(fields: Omit<RecordFields<T>, Derived>) {

@@ -1,9 +1,6 @@
 /** Payment methods as P2P ads, orders and the payment-method pickers list them, with their enumerations. */
-import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
+import { lenientBool } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField } from '@/bean/base/json';
-import { readWithDefault } from '@/bean/base/json_read';
-import { withoutNulls } from '@/bean/base/record';
 import { lenient, record, strict } from '@/bean/base/record_table';
 import { SceneType } from '@/bean/common/scene_type';
 
@@ -39,34 +36,24 @@ export const PaymentAccountFormat = defineEnum('PaymentAccountFormat', [
 ]);
 export type PaymentAccountFormat = EnumMember<typeof PaymentAccountFormat>;
 
-export interface PaymentProviderFields {
-  readonly key: string | null;
-  /** The "code" key as sent; pages compare providers by `code`, which prefers "key". */
-  readonly codeValue: string | null;
-  readonly name: string;
-  readonly channel: PaymentChannel;
-  isPopular: boolean;
-}
-
 /** A payment method (bank, e-wallet, fiat balance, gift card); an item of the alphabet-indexed pickers. */
-export class PaymentProvider {
-  readonly key: string | null;
-  readonly codeValue: string | null;
-  readonly name: string;
-  readonly channel: PaymentChannel;
-  isPopular: boolean;
+export class PaymentProvider extends record<PaymentProvider>()({
+  key: lenient.stringOrNull('key'),
+  /** The "code" key as sent; pages compare providers by `code`, which prefers "key". */
+  codeValue: lenient.stringOrNull('code'),
+  name: lenient.string('name'),
+  channel: lenient.enum(PaymentChannel, 'channel', {
+    unknown: PaymentChannel.ONLINE_WALLET,
+    default: PaymentChannel.ONLINE_WALLET,
+  }),
+  isPopular: strict.withDefault('is_popular', false, lenientBool),
+}) {
+  /** Cleared on the copies a picker shows under the popular ones' heading. */
+  declare isPopular: boolean;
   /** Set by the indexed list on the first item of each group; never read or written as JSON. */
   isHeader = false;
   /** Set by the picker's search on the copies it returns. */
   isSearchResult = false;
-
-  constructor(fields: PaymentProviderFields) {
-    this.key = fields.key;
-    this.codeValue = fields.codeValue;
-    this.name = fields.name;
-    this.channel = fields.channel;
-    this.isPopular = fields.isPopular;
-  }
 
   /** The identifying code: "key" when it holds a value, else "code" (empty when the server sent neither). */
   get code(): string {
@@ -79,31 +66,9 @@ export class PaymentProvider {
     return first ? 'a' : 'b';
   }
 
+  /** The same provider, its list and search flags cleared. */
   copy(): PaymentProvider {
     return new PaymentProvider(this);
-  }
-
-  static fromJson(json: JsonObject): PaymentProvider {
-    return new PaymentProvider({
-      key: lenientStringOrNull(jsonField(json, 'key')),
-      codeValue: lenientStringOrNull(jsonField(json, 'code')),
-      name: lenientString(jsonField(json, 'name')),
-      channel: PaymentChannel.lenient(jsonField(json, 'channel'), {
-        unknown: PaymentChannel.ONLINE_WALLET,
-        default: PaymentChannel.ONLINE_WALLET,
-      }),
-      isPopular: readWithDefault(json, 'is_popular', false, lenientBool),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      key: this.key,
-      code: this.codeValue,
-      name: this.name,
-      channel: PaymentChannel.toJson(this.channel),
-      is_popular: this.isPopular,
-    });
   }
 }
 
