@@ -858,7 +858,10 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'crypto-overview',
     signedIn: true,
+    // The page takes the wallet's figures as it is built, so it opens once the coin's row shows them.
     steps: [
+      { link: '/wallet' },
+      { waitFor: `${id('main-asset-list')} [data-coin="BTC"]` },
       { hook: 'openRoute', args: ['CryptoOverviewPage', { cryptoCurrency: 'BTC' }] },
       { waitFor: id('overview-allocation') },
     ],
