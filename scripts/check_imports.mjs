@@ -240,6 +240,18 @@ export function collectGlobals(ast, names) {
       if (wanted.has(node.value) && !local.has(node.value)) found.add(node.value);
       return;
     }
+    if (node.type === 'VariableDeclarator' && node.id?.type === 'ObjectPattern' && node.init) {
+      // `const { fetch } = window` and `const { sendBeacon } = navigator` take the global out by name.
+      const from =
+        node.init.type === 'Identifier' && GLOBAL_OBJECTS.has(node.init.value)
+          ? ''
+          : dotted(node.init, local);
+      for (const property of from === null ? [] : node.id.properties) {
+        if (property.key?.type !== 'Identifier') continue;
+        const name = from === '' ? property.key.value : `${from}.${property.key.value}`;
+        if (wanted.has(name)) found.add(name);
+      }
+    }
     if (node.type === 'MemberExpression') {
       const name = dotted(node, local);
       if (name !== null && wanted.has(name)) found.add(name);

@@ -308,6 +308,13 @@ describe('reading the imports of a source', () => {
     ['const load = ({ fetch }: { fetch: () => void }) => fetch();', []],
     ['class A { run(fetch: () => void) { fetch(); } }', []],
     ['function k() { const fetch = () => 1; return fetch(); }\nfetch(u);', ['fetch']],
+    ['const { fetch } = window; fetch(u);', ['fetch']],
+    ['const { fetch: get, WebSocket: Socket = null } = globalThis;', ['fetch', 'WebSocket']],
+    [
+      'const { sendBeacon } = navigator; const { sendBeacon: b } = window.navigator;',
+      ['navigator.sendBeacon'],
+    ],
+    ['const { fetch } = store; const { WebSocket } = await import("ws");', []],
   ])('finds the browser globals that %s uses', async (text, globals) => {
     const { parseSync } = await import('@swc/core');
     const { collectGlobals } = await import('./check_imports.mjs');
