@@ -45,7 +45,7 @@ describe('the import-layer check', () => {
     [
       'an import circle between two top-level folders',
       {
-        'src/support/store_shortcut.ts': "export { SplashAdStore } from '@/store/splash_ad_store';\n",
+        'src/support/store_shortcut.ts': "export { SplashAdStore } from '@/store/common/splash_ad_store';\n",
         'src/store/support_shortcut.ts': "export { ZendeskSupport } from '@/support/zendesk_support';\n",
       },
       'folder-circle: store <-> support',

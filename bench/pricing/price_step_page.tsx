@@ -10,7 +10,7 @@ import { RankListBean } from '@/bean/otc/ad_fee_beans';
 import { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
 import { PostAdPriceSetting } from '@/page/otc/publish/post_ad_price_setting';
-import { PostAdStore } from '@/store/post_ad_store';
+import { PostAdStore } from '@/store/otc/post_ad_store';
 
 const PRICES: Record<string, string> = { USDT_NGN: '1580', USDT_USD: '1' };
 const RANKS = Array.from(

@@ -9,7 +9,7 @@ import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { NotSuccessException } from '@/request/exceptions';
-import { MyAdManageModel } from '@/store/my_ad_list_store';
+import { MyAdManageModel } from '@/store/otc/my_ad_list_store';
 import { testSandbox } from '../core/test_server';
 import { SEED_ADS, SEED_OWN_ADS } from '../data/ads';
 import { SEED_USERS } from '../data/demo_users';

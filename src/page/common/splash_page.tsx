@@ -8,7 +8,7 @@ import { DeepLinkService } from '@/router/deep_link_service';
 import { toHttpUrlOrNull } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { SplashService } from '@/router/splash_service';
-import { SplashAdStore } from '@/store/splash_ad_store';
+import { SplashAdStore } from '@/store/common/splash_ad_store';
 import { LaunchLogo } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { markBoot } from '@/utils/boot_marks';

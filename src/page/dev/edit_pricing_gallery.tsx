@@ -9,7 +9,7 @@ import {
   EditPostAdPriceDetailWidget,
   EditPriceTypeSwitchWidget,
 } from '@/page/otc/publish/widget/pricing_widgets';
-import { EditGeneralAdStore, EditGiftAdStore } from '@/store/edit_ad_store';
+import { EditGeneralAdStore, EditGiftAdStore } from '@/store/otc/edit_ad_store';
 import { parseDecimal, plainText } from '@/utils/money';
 import { showToast } from '@/widget/dialogs';
 import styles from './widget_gallery_page.module.css';

@@ -4,7 +4,7 @@ import { UserModel } from '@/model/user_model';
 import { usePageStore } from '@/page/base/use_page_store';
 import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
 import { PostAdPriceSetting } from '@/page/otc/publish/post_ad_price_setting';
-import { PostAdStore } from '@/store/post_ad_store';
+import { PostAdStore } from '@/store/otc/post_ad_store';
 import { showToast } from '@/widget/dialogs';
 import styles from './widget_gallery_page.module.css';
 

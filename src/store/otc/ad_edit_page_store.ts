@@ -6,7 +6,7 @@ import { S } from '@/localization/s';
 import { ServiceToken } from '@/mixin/get_it';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { afterFrame } from '@/utils/clock';
-import { type EditAdDeps, EditGeneralAdStore, EditGiftAdStore, editAdDeps } from '../edit_ad_store';
+import { type EditAdDeps, EditGeneralAdStore, EditGiftAdStore, editAdDeps } from './edit_ad_store';
 
 export interface AdEditPageDeps {
   ads: Pick<AdvertisingRepository, 'getAdvertisementDetail'>;

@@ -5,7 +5,7 @@ import { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { settle } from '@/model/otc/ad_list_test_kit';
-import { FixedPriceType, PriceType } from '@/store/ad_pricing';
+import { FixedPriceType, PriceType } from '@/store/otc/ad_pricing';
 import {
   type AlertFacts,
   bannerBalanceSufficient,
@@ -16,9 +16,9 @@ import {
   postBalanceOk,
   typeStepMayContinue,
 } from '@/store/otc/post_ad_publish';
-import { PostAdStore } from '@/store/post_ad_store';
-import { FIAT_BALANCE, fakePostAdDeps, NIGERIA, provider } from '@/store/post_ad_test_kit';
-import { PostGiftAdStore } from '@/store/post_gift_ad_store';
+import { PostAdStore } from '@/store/otc/post_ad_store';
+import { FIAT_BALANCE, fakePostAdDeps, NIGERIA, provider } from '@/store/otc/post_ad_test_kit';
+import { PostGiftAdStore } from '@/store/otc/post_gift_ad_store';
 
 const d = (v: string | number) => new Decimal(v);
 

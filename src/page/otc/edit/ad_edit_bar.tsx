@@ -3,7 +3,7 @@ import { AdStatus } from '@/bean/otc/advertisement_beans';
 import type { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import { S } from '@/localization/s';
 import { useNavigator, useRouteEntry } from '@/platform/navigation';
-import type { BaseEditAdStore } from '@/store/edit_ad_store';
+import type { BaseEditAdStore } from '@/store/otc/edit_ad_store';
 import { FocusUtil } from '@/utils/focus_util';
 import type { AdListRefreshEvent } from '@/utils/qv_event_bus';
 import { QVEventBus } from '@/utils/qv_event_bus';

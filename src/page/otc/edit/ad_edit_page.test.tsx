@@ -11,6 +11,7 @@ import { OverlayService } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
+import { AdEditPageDepsKey } from '@/store/otc/ad_edit_page_store';
 import {
   type EditFakeOptions,
   fakeEditAdDeps,
@@ -18,8 +19,7 @@ import {
   giftAd,
   limits,
   settle,
-} from '@/store/edit_ad_test_kit';
-import { AdEditPageDepsKey } from '@/store/otc/ad_edit_page_store';
+} from '@/store/otc/edit_ad_test_kit';
 import { PushManager } from '@/support/push_manager';
 import { Log } from '@/utils/log_util';
 import { AdListRefreshEvent, MyAdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';

@@ -4,13 +4,13 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { usePageStore } from '@/page/base/use_page_store';
 import { showAdPublishExplainDialog } from '@/page/otc/publish/publish_explain';
-import { EditGiftAdStore } from '@/store/edit_ad_store';
 import {
   AdEditPageDepsKey,
   AdEditPageStore,
   type AdEditStore,
   adEditPageDeps,
 } from '@/store/otc/ad_edit_page_store';
+import { EditGiftAdStore } from '@/store/otc/edit_ad_store';
 import { useMounted } from '@/utils/use_mounted';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/localization/s';
-import { EditGeneralAdStore } from '@/store/edit_ad_store';
-import { fakeEditAdDeps, generalAd, settle } from '@/store/edit_ad_test_kit';
-import { FIAT_BALANCE, provider } from '@/store/post_ad_test_kit';
+import { EditGeneralAdStore } from '@/store/otc/edit_ad_store';
+import { fakeEditAdDeps, generalAd, settle } from '@/store/otc/edit_ad_test_kit';
+import { FIAT_BALANCE, provider } from '@/store/otc/post_ad_test_kit';
 import { TermsField } from './edit_fields';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { S } from '@/localization/s';
 import { ErrorLine } from '@/page/otc/publish/post_ad_price_setting';
 import formStyles from '@/page/otc/publish/post_ad_steps.module.css';
 import { MINUTES_FORMATTER, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
-import type { BaseEditAdStore } from '@/store/edit_ad_store';
+import type { BaseEditAdStore } from '@/store/otc/edit_ad_store';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { RequireIdentificationSwitch } from '@/widget/ad_form_sections';
 import styles from './ad_edit.module.css';

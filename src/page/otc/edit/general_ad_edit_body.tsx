@@ -16,8 +16,8 @@ import {
 import { AdEditPaymentGuideDialog } from '@/page/otc/widget/ad_edit_payment_guide';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { PriceType } from '@/store/ad_pricing';
-import type { EditGeneralAdStore } from '@/store/edit_ad_store';
+import { PriceType } from '@/store/otc/ad_pricing';
+import type { EditGeneralAdStore } from '@/store/otc/edit_ad_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';

@@ -12,8 +12,8 @@ import { pickGiftExacts, pickGiftTags } from '@/page/otc/publish/post_gift_ad_se
 import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import type { EditGiftAdStore } from '@/store/edit_ad_store';
-import { AmountLimitType } from '@/store/post_gift_ad_store';
+import type { EditGiftAdStore } from '@/store/otc/edit_ad_store';
+import { AmountLimitType } from '@/store/otc/post_gift_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { MyGiftAdListRefreshEvent } from '@/utils/qv_event_bus';

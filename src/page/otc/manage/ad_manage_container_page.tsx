@@ -8,7 +8,7 @@ import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { RouteUtil } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
-import { AdManageContainerStore } from '@/store/my_ad_list_store';
+import { AdManageContainerStore } from '@/store/otc/my_ad_list_store';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
 import { SegmentSwitch } from '@/widget/dialog/segment_switch';

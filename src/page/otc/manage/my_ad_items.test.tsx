@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdStatus } from '@/bean/otc/advertisement_beans';
 import { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
-import { MyAdManageModel, type MyAdsRepository } from '@/store/my_ad_list_store';
+import { MyAdManageModel, type MyAdsRepository } from '@/store/otc/my_ad_list_store';
 import { DisabledReason, limitText, MyAdRow, type MyAdRowActions, marginText } from './my_ad_items';
 import { FilterBar } from './my_ad_list';
 

@@ -3,7 +3,7 @@ import { BatchResponse } from '@/bean/otc/ad_fee_beans';
 import { AdStatus } from '@/bean/otc/advertisement_beans';
 import { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import { MyAdListStore, type MyAdsRepository } from '@/store/my_ad_list_store';
+import { MyAdListStore, type MyAdsRepository } from '@/store/otc/my_ad_list_store';
 import { type KindOperations, MyAdListFlows } from './my_ad_list';
 
 const dialogs = vi.hoisted(() => ({

@@ -19,8 +19,8 @@ import {
   adManageModelProvider,
   type MyAdListStore,
   type MyAdManageModel,
-} from '@/store/my_ad_list_store';
-import { turnOnDeps, turnOnNotice } from '@/store/my_ad_list_store_checks';
+} from '@/store/otc/my_ad_list_store';
+import { turnOnDeps, turnOnNotice } from '@/store/otc/my_ad_list_store_checks';
 import { SvgRes } from '@/theme/svg_res';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/mixin/get_it';
-import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import type { BasePostAdStore } from '@/store/otc/base_post_ad_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { BalanceBanner } from './post_ad_container_page';
 

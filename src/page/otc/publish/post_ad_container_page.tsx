@@ -14,10 +14,10 @@ import { PostGiftAdPriceSetting, PostGiftAdTypeSetting } from '@/page/otc/publis
 import { RemarksAction } from '@/page/otc/publish/publish_explain';
 import { useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
-import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import type { BasePostAdStore } from '@/store/otc/base_post_ad_store';
 import { bannerBalanceSufficient, typeStepMayContinue } from '@/store/otc/post_ad_publish';
-import { PostAdStore } from '@/store/post_ad_store';
-import { PostGiftAdStore } from '@/store/post_gift_ad_store';
+import { PostAdStore } from '@/store/otc/post_ad_store';
+import { PostGiftAdStore } from '@/store/otc/post_gift_ad_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { useMounted } from '@/utils/use_mounted';
 import { QVAppBar, QVBackButton } from '@/widget/qv_app_bar';

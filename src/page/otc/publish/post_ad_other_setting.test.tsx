@@ -8,8 +8,8 @@ import { settle } from '@/model/otc/ad_list_test_kit';
 import { NavigatorView } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
-import { PostAdStore } from '@/store/post_ad_store';
-import { fakePostAdDeps, provider } from '@/store/post_ad_test_kit';
+import { PostAdStore } from '@/store/otc/post_ad_store';
+import { fakePostAdDeps, provider } from '@/store/otc/post_ad_test_kit';
 import { PostAdOtherSetting } from './post_ad_other_setting';
 
 const publishing = vi.hoisted(() => ({ available: '1000', sent: 0 }));

@@ -3,7 +3,7 @@ import { S } from '@/localization/s';
 import { PostAdSteps } from '@/page/otc/publish/post_ad_step_parts';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import type { BasePostAdStore } from '@/store/otc/base_post_ad_store';
 import {
   type AdPublishResponseWrapper,
   type PublishableDraft,

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { settle } from '@/model/otc/ad_list_test_kit';
-import { FixedPriceType, MarginOfferType, PriceType } from '@/store/ad_pricing';
-import { PostAdStore } from '@/store/post_ad_store';
-import { FIAT_BALANCE, fakePostAdDeps, provider } from '@/store/post_ad_test_kit';
+import { FixedPriceType, MarginOfferType, PriceType } from '@/store/otc/ad_pricing';
+import { PostAdStore } from '@/store/otc/post_ad_store';
+import { FIAT_BALANCE, fakePostAdDeps, provider } from '@/store/otc/post_ad_test_kit';
 import { PostAdPriceSetting } from './post_ad_price_setting';
 import { choiceOptions } from './widget/pricing_widgets';
 

@@ -10,10 +10,10 @@ import {
   MarginOfferType,
   marginWidgetValues,
   PriceType,
-} from '@/store/ad_pricing';
-import type { BasePostAdStore } from '@/store/base_post_ad_store';
-import type { EditGeneralAdStore } from '@/store/edit_ad_store';
-import type { PostAdStore } from '@/store/post_ad_store';
+} from '@/store/otc/ad_pricing';
+import type { BasePostAdStore } from '@/store/otc/base_post_ad_store';
+import type { EditGeneralAdStore } from '@/store/otc/edit_ad_store';
+import type { PostAdStore } from '@/store/otc/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
 import { plainText } from '@/utils/money';

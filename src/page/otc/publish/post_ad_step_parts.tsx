@@ -5,7 +5,7 @@ import { S } from '@/localization/s';
 import { PostAdPropertySpinner } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import type { BasePostAdStore } from '@/store/otc/base_post_ad_store';
 import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';

@@ -9,7 +9,7 @@ import { TypeStepHead } from '@/page/otc/publish/post_ad_step_parts';
 import { PostAdPropertySpinner } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import type { PostAdStore } from '@/store/post_ad_store';
+import type { PostAdStore } from '@/store/otc/post_ad_store';
 import { useMounted } from '@/utils/use_mounted';
 import { GeneralPaymentSelectWidget } from '@/widget/ad_form_sections';
 import { QVTextButton } from '@/widget/qv_text_button';

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { settle } from '@/model/otc/ad_list_test_kit';
-import { fakePostAdDeps } from '@/store/post_ad_test_kit';
-import { PostGiftAdStore } from '@/store/post_gift_ad_store';
+import { fakePostAdDeps } from '@/store/otc/post_ad_test_kit';
+import { PostGiftAdStore } from '@/store/otc/post_gift_ad_store';
 import { PostGiftAdPriceSetting } from './post_gift_ad_settings';
 
 afterEach(cleanup);

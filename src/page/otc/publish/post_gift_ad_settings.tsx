@@ -12,7 +12,7 @@ import { PostAdSteps, TypeStepHead } from '@/page/otc/publish/post_ad_step_parts
 import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { AmountLimitType, type PostGiftAdStore } from '@/store/post_gift_ad_store';
+import { AmountLimitType, type PostGiftAdStore } from '@/store/otc/post_gift_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';

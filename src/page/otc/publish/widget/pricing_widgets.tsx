@@ -11,8 +11,8 @@ import {
   MarginOfferType,
   NO_RANK,
   PriceType,
-} from '@/store/ad_pricing';
-import type { PostAdStore } from '@/store/post_ad_store';
+} from '@/store/otc/ad_pricing';
+import type { PostAdStore } from '@/store/otc/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { halfUpAt, plainText } from '@/utils/money';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';

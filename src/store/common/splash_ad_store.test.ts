@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopImageBean } from '@/bean/home/pop_image';
-import { SplashAdStore } from '@/store/splash_ad_store';
+import { SplashAdStore } from '@/store/common/splash_ad_store';
 import { setClock } from '@/utils/clock';
 
 const AD = PopImageBean.fromJson({ id: '1', begin: 0, end: 10, enable: true, image: 'https://i/x.png' });

@@ -19,6 +19,7 @@ import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { RankParameters } from '@/utils/rank_parameters';
+import { WalletStore } from '../wallet/wallet_store';
 import {
   boundDecimal,
   type EditGeneralAdPricing,
@@ -49,7 +50,6 @@ import {
   discountLimitsOf,
   switchAmountLimitType,
 } from './post_gift_ad_store';
-import { WalletStore } from './wallet/wallet_store';
 
 /** The collaborators of an ad being edited. */
 export interface EditAdDeps {

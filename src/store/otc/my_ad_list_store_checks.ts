@@ -8,7 +8,7 @@ import { S } from '@/localization/s';
 import { ConfigModel } from '@/model/config_model';
 import { parseDecimal } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
-import { WalletStore } from './wallet/wallet_store';
+import { WalletStore } from '../wallet/wallet_store';
 
 /** What turning an own ad back on checks: the P2P balances and the least balance of its side. */
 export interface TurnOnDeps {
