@@ -55,6 +55,7 @@ function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
       tab.selectedPriceType = t;
     },
   };
+  let givenOrders: unknown = null;
   const orders = {
     refreshActiveOrderList: async (s: string | null) => void log.push(`refreshOrders ${s}`),
     dispose: () => log.push('orders dispose'),
@@ -67,7 +68,8 @@ function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
       log.push(`orderStore margin=${isMargin}`);
       return orders as unknown as ExchangeOrderStore;
     },
-    makeTabStore: (symbol, isMargin) => {
+    makeTabStore: (symbol, isMargin, orderStore) => {
+      givenOrders = orderStore;
       log.push(`tabStore ${symbol} margin=${isMargin}`);
       tab.symbol = symbol;
       return tab as unknown as ExchangeTabStore;
@@ -79,10 +81,16 @@ function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
     showTutorialNow: (kind) => log.push(`tutorialNow ${kind}`),
     startTour: vi.fn(),
   };
-  return { log, bus, lifecycle, tab, deps, onSpot: () => onSpot };
+  return { log, bus, lifecycle, tab, deps, onSpot: () => onSpot, orders, givenOrders: () => givenOrders };
 }
 
 describe('the spot trading page', () => {
+  it("hands the trade store the page's own order store, whose open orders it marks in the book", () => {
+    const t = setUp();
+    new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps).dispose();
+    expect(t.givenOrders()).toBe(t.orders);
+  });
+
   it('makes the order store first, then the trade store on the route pair and side; disposal in order', () => {
     const t = setUp();
     const page = new ExchangePageStore('BTC_USDT', Side.SELL, t.onSpot, t.deps);

@@ -66,13 +66,12 @@ export function tradingPageDeps(overrides: Partial<TradingPageDeps> = {}): Tradi
 }
 
 /** The app's own collaborators; the page hands in its tutorials and tour. */
-export function spotPageDeps(tutorials: SpotTutorials, overrides: Partial<SpotPageDeps> = {}): SpotPageDeps {
+export function spotPageDeps(tutorials: SpotTutorials): SpotPageDeps {
   return {
     ...tradingPageDeps(),
     isSignedIn: () => (UserModel.instance.accessToken ?? '') !== '',
     totalValue: () => WalletStore.instance.allAssetFiatConvert?.fiatValue ?? toDecimal(0),
     ...tutorials,
-    ...overrides,
   };
 }
 

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { makeObservable, observable, reaction, runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { PriceType } from '@/bean/common/price_type';
 import type { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
@@ -68,14 +68,16 @@ export class OrderFormStore {
   readonly price = figureField();
   readonly quantity = figureField();
   readonly total = figureField();
-  /** Whether the price input has the focus: a price being typed is not overwritten by the ticker. */
-  priceFocused = false;
+  /**
+   * Whether the price input has the focus: a price being typed is not overwritten by the ticker. Read
+   * only when a ticker comes, so not observed.
+   */
+  private priceFocused = false;
 
   constructor(
     readonly store: OrderFormTrading,
     private readonly deps: OrderFormDeps = orderFormDeps(),
   ) {
-    makeObservable(this, { priceFocused: observable });
     // The steps are handed to the inputs as callbacks.
     this.setPrice = this.setPrice.bind(this);
     this.setQuantityText = this.setQuantityText.bind(this);
@@ -87,9 +89,7 @@ export class OrderFormStore {
   }
 
   setPriceFocused(focused: boolean): void {
-    runInAction(() => {
-      this.priceFocused = focused;
-    });
+    this.priceFocused = focused;
   }
 
   /** The price typed, stepped or tapped; none when the text holds no number. */

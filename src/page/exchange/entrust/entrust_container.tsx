@@ -17,13 +17,13 @@ import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import styles from './entrust_container.module.css';
 import { EntrustList } from './entrust_list';
 
+/** The lists' cancels run behind the loading overlay, which toasts their failure. */
+const overlayRunner: LoadingRunner = (action, options) => runBehindLoading(loadingOverlay, action, options);
+
 /**
  * The open orders, made anew (and loaded again) each time their tab is chosen; a list that slides out
  * stays until it is off screen.
  */
-/** The lists' cancels run behind the loading overlay, which toasts their failure. */
-const overlayRunner: LoadingRunner = (action, options) => runBehindLoading(loadingOverlay, action, options);
-
 const OpenOrdersTab = observer(function OpenOrdersTab({
   store,
   isMargin,
