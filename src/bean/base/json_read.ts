@@ -100,8 +100,6 @@ export const readInt = (json: JsonObject, key: string): number => required(json,
 export const readIntOrNull = (json: JsonObject, key: string): number | null => optional(json, key, asInt);
 export const readDouble = (json: JsonObject, key: string): number =>
   required(json, key, asDouble, 'a number');
-export const readDoubleOrNull = (json: JsonObject, key: string): number | null =>
-  optional(json, key, asDouble);
 export const readDecimal = (json: JsonObject, key: string): Decimal =>
   required(json, key, asDecimal, 'a number');
 export const readDecimalOrNull = (json: JsonObject, key: string): Decimal | null =>

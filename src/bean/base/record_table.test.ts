@@ -5,15 +5,7 @@ import { defineEnum } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, jsonDecimal, stringifyJson } from '@/bean/base/json';
 import { asInt, asString, parseJsonObject, readRecord } from '@/bean/base/json_read';
-import {
-  type AnyField,
-  customField,
-  lenient,
-  localField,
-  plainList,
-  record,
-  strict,
-} from '@/bean/base/record_table';
+import { type AnyField, customField, lenient, localField, record, strict } from '@/bean/base/record_table';
 import { setClock } from '@/utils/clock';
 
 const Side = defineEnum('Side', ['BUY', 'SELL', 'NONE']);
@@ -225,8 +217,8 @@ describe('a record made from its table', () => {
 
   it('hands a list out as a plain array where asked, read and written as the list field is', () => {
     class Lists extends record<Lists>()({
-      ids: plainList(strict.list('ids', asInt)),
-      tags: plainList(strict.listOrNull('tags', asString)),
+      ids: strict.list('ids', asInt),
+      tags: strict.listOrNull('tags', asString),
     }) {}
     const read = Lists.fromJson(parseJsonObject('{"ids":[3,1,2]}'));
     expectTypeOf(read.ids).toEqualTypeOf<number[]>();

@@ -29,7 +29,6 @@ import type Decimal from 'decimal.js';
 import {
   decimalMapToJson,
   decimalToJson,
-  doubleMapToJson,
   intMapToJson,
   lenientBool,
   lenientBoolOrNull,
@@ -38,9 +37,6 @@ import {
   lenientDecimal,
   lenientDecimalMap,
   lenientDecimalOrNull,
-  lenientDouble,
-  lenientDoubleMap,
-  lenientDoubleOrNull,
   lenientInt,
   lenientIntMap,
   lenientIntOrNull,
@@ -61,15 +57,12 @@ import {
   readDecimal,
   readDecimalOrNull,
   readDouble,
-  readDoubleOrNull,
   readInt,
   readIntOrNull,
   readList,
   readListOrNull,
   readMap,
   readMapOrNull,
-  readObject,
-  readObjectOrNull,
   readRecord,
   readRecordOrNull,
   readString,
@@ -178,15 +171,11 @@ export const strict = {
   intOrNull: keyed(readIntOrNull),
   /** A double, written back as a real ("5.0"). */
   double: (key: string) => keyed(readDouble)(key, writeReal),
-  doubleOrNull: (key: string) => keyed(readDoubleOrNull)(key, writeReal),
   /** An amount sent as a numeral, written back with the text it was read from. */
   decimal: (key: string) => keyed(readDecimal)(key, writeDecimal),
   decimalOrNull: (key: string) => keyed(readDecimalOrNull)(key, writeDecimal),
   bool: keyed(readBool),
   boolOrNull: keyed(readBoolOrNull),
-  /** A JSON object kept as it is. */
-  object: keyed(readObject),
-  objectOrNull: keyed(readObjectOrNull),
 
   record<T extends Writable>(key: string, type: () => RecordType<T>): Field<T> {
     const fromJson = lazyFromJson(type);
@@ -289,8 +278,6 @@ export const lenient = {
   currencyTextOrNull: converted(lenientCurrencyTextOrNull),
   int: converted(lenientInt),
   intOrNull: converted(lenientIntOrNull),
-  double: converted(lenientDouble, writeReal),
-  doubleOrNull: converted(lenientDoubleOrNull, writeReal),
   /** Epoch milliseconds; the time now for a value that is none. */
   timestamp: converted(lenientTimestamp),
   bool: converted(lenientBool),
@@ -302,7 +289,6 @@ export const lenient = {
   decimalText: converted(lenientDecimal, writeDecimalText),
   decimalTextOrNull: converted(lenientDecimalOrNull, writeDecimalText),
   intMap: converted(lenientIntMap, intMapToJson),
-  doubleMap: converted(lenientDoubleMap, doubleMapToJson),
   decimalMap: converted(lenientDecimalMap, decimalMapToJson),
   stringListOrNull: converted(lenientStringListOrNull),
   /** A field read by a converter of the record's own (`(value) => T`, given null for a missing key). */
@@ -311,7 +297,7 @@ export const lenient = {
     convert: (value: unknown) => T,
     write: (value: NonNullable<T>) => unknown = same,
   ): Field<T> {
-    return new Field<T>(key, (json, k) => convert(jsonField(json, k)), write);
+    return converted(convert, write)(key);
   },
   /** A member of `table`, with the fallbacks of `EnumTable.lenient`. */
   enum<M extends string>(
@@ -345,16 +331,6 @@ export function customField<T>(
   write: (value: NonNullable<T>) => unknown,
 ): Field<T> {
   return new Field(key, read, write);
-}
-
-type PlainList<T> = T extends readonly (infer E)[] ? E[] : T;
-
-/**
- * A list field typed as a plain (mutable) array, for the records whose readers have always handed out
- * one and whose callers keep or sort it as such; the list is read and written as before.
- */
-export function plainList<T>(field: Field<T>): Field<PlainList<T>> {
-  return field as unknown as Field<PlainList<T>>;
 }
 
 /**

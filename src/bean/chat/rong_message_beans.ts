@@ -3,7 +3,7 @@
  * result of publishing a message through the backend (an "rc_code" of 200 is sent).
  */
 import { lenientInt, lenientIntOrNull } from '@/bean/base/converters';
-import { lenient, plainList, record, strict } from '@/bean/base/record_table';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { MessageType } from '@/bean/chat/message_enums';
 
 /** The service's channel numbers: 1 private, 3 group, 6 system. */
@@ -39,7 +39,7 @@ export class ApiRongMessageBean extends record<ApiRongMessageBean>()({
 
 /** The chat-history answer. */
 export class RongMessageApiResponse extends record<RongMessageApiResponse>()({
-  messages: plainList(strict.recordList('messages', () => ApiRongMessageBean)),
+  messages: strict.recordList('messages', () => ApiRongMessageBean),
 }) {}
 
 /** The answer of publishing one message through the backend. */

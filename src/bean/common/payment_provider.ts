@@ -1,5 +1,4 @@
 /** Payment methods as P2P ads, orders and the payment-method pickers list them, with their enumerations. */
-import { lenientBool } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { lenient, record, strict } from '@/bean/base/record_table';
 import { SceneType } from '@/bean/common/scene_type';
@@ -46,7 +45,7 @@ export class PaymentProvider extends record<PaymentProvider>()({
     unknown: PaymentChannel.ONLINE_WALLET,
     default: PaymentChannel.ONLINE_WALLET,
   }),
-  isPopular: strict.withDefault('is_popular', false, lenientBool),
+  isPopular: lenient.bool('is_popular'),
 }) {
   /** Cleared on the copies a picker shows under the popular ones' heading. */
   declare isPopular: boolean;

@@ -2,7 +2,6 @@
  * Express trading: the best-offer quote, the express order with its parties, payment bill and appeal, and
  * the user's own payment methods. Quote and order figures are doubles.
  */
-import { lenientBool } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
@@ -104,9 +103,9 @@ export class ExpressPaymentProvider extends record<ExpressPaymentProvider>()({
   countryCode: lenient.intOrNull('country_code'),
   mobile: lenient.stringOrNull('mobile'),
   /** A fiat withdrawal may pay out to it. */
-  canWithdraw: strict.withDefault('can_withdraw', false, lenientBool),
+  canWithdraw: lenient.bool('can_withdraw'),
   /** A mobile-money deposit may collect from it. */
-  canCollection: strict.withDefault('can_collection', false, lenientBool),
+  canCollection: lenient.bool('can_collection'),
   remark: strict.stringOrNull('remark'),
 }) {}
 

@@ -2,8 +2,7 @@
  * Small answers around P2P advertising: ad fees by payment channel, the fee campaign of virtual accounts,
  * the price ranking shown while publishing, and the result of a batch switch-off or switch-on.
  */
-import { lenientBool } from '@/bean/base/converters';
-import { lenient, plainList, record, strict } from '@/bean/base/record_table';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 
 /** The fee of ads paid through one payment channel; a discount holds from `start` to `end`. */
@@ -13,7 +12,7 @@ export class AdFee extends record<AdFee>()({
     unknown: PaymentChannel.BANK_TRANSFER,
     default: PaymentChannel.BANK_TRANSFER,
   }),
-  isDiscount: strict.withDefault('is_discount', false, lenientBool),
+  isDiscount: lenient.bool('is_discount'),
   tips: lenient.stringOrNull('tips'),
   start: lenient.intOrNull('start'),
   end: lenient.intOrNull('end'),
@@ -21,7 +20,7 @@ export class AdFee extends record<AdFee>()({
 
 /** The fee list of one query; the repository hands on an empty list when "details" is absent. */
 export class AdFeeResponse extends record<AdFeeResponse>()({
-  details: plainList(strict.recordListOrNull('details', () => AdFee)),
+  details: strict.recordListOrNull('details', () => AdFee),
 }) {}
 
 /** The fee campaign for opening a virtual bank account in one fiat currency; rates are fractions. */
@@ -43,7 +42,7 @@ export class RankListBean extends record<RankListBean>()({
 
 /** The prices of the competing ads. */
 export class RankListResponse extends record<RankListResponse>()({
-  rankList: plainList(strict.recordList('rank_list', () => RankListBean)),
+  rankList: strict.recordList('rank_list', () => RankListBean),
 }) {}
 
 /** The result of a batch switch-off or switch-on; the lists change the status of the ads in `successIds`. */

@@ -7,7 +7,7 @@ import { lenientString } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { asBool, asInt, asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { customField, lenient, plainList, record, strict } from '@/bean/base/record_table';
+import { lenient, localField, record, strict } from '@/bean/base/record_table';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { CouponUsedBean } from '@/bean/coupon/coupon_beans';
 import { onlineSideToSide, type Side, sideToOnlineString } from '@/bean/trade/side';
@@ -78,14 +78,6 @@ export class AdvertisementRecommendBean extends record<AdvertisementRecommendBea
   desc: lenient.stringOrNull('desc'),
 }) {}
 
-/** A fiat-balance limit of a record that has none: always 0, neither read nor written. */
-const noFiatLimit = (key: string) =>
-  customField(
-    key,
-    () => 0,
-    () => undefined,
-  );
-
 /**
  * The fields every ad record shares, in their order; the records replace the advertisement type's reading
  * (its default differs by list) and, where they have none, the fiat limits, keeping their place.
@@ -99,7 +91,7 @@ export const AD_FIELDS = {
   /** Limits of one order's fiat amount. */
   maxAmount: lenient.int('max_amount'),
   minAmount: lenient.int('min_amount'),
-  paymentProviders: plainList(strict.recordList('payment_providers', () => PaymentProvider)),
+  paymentProviders: strict.recordList('payment_providers', () => PaymentProvider),
   /** Limits of an order settled through the fiat balance; a maximum of 0 takes no such order. */
   fiatMaxAmount: lenient.int('fiat_max_amount'),
   fiatMinAmount: lenient.int('fiat_min_amount'),
@@ -109,18 +101,18 @@ export const AD_FIELDS = {
   currencyToUsdMarginPrice: lenient.currencyTextOrNull('currency_to_usd_margin_price'),
 };
 
-/** The fiat limits of the records without them. */
+/** The fiat limits of the records without them: always 0, neither read nor written. */
 export const NO_FIAT_LIMITS = {
-  fiatMaxAmount: noFiatLimit('fiat_max_amount'),
-  fiatMinAmount: noFiatLimit('fiat_min_amount'),
+  fiatMaxAmount: localField(0),
+  fiatMinAmount: localField(0),
 };
 
 /** The advertisement type of the full ad and the own ad: required and known. */
 export const STRICT_AD_TYPE = { advertisementType: strict.enum(AdPaymentType, 'advertisement_type') };
 
 /** The ad's own fields some records share. */
-export const tagsField = () => plainList(strict.listOrNull('tags', asString));
-export const exactAmountsField = () => plainList(strict.listOrNull('exact_amounts', asInt));
+export const tagsField = () => strict.listOrNull('tags', asString);
+export const exactAmountsField = () => strict.listOrNull('exact_amounts', asInt);
 const requireIdentificationField = () => strict.withDefault('require_identification', false, asBool);
 
 /** Any ad record; the lists and pages hold the subclasses, told apart by class. */

@@ -16,7 +16,7 @@ import {
 } from '@/bean/base/json';
 import { asString } from '@/bean/base/json_read';
 import { withoutNulls } from '@/bean/base/record';
-import { customField, lenient, record, strict } from '@/bean/base/record_table';
+import { customField, lenient, localField, record, strict } from '@/bean/base/record_table';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { strictNotedField } from '@/bean/wallet/noted_enum';
 import { now } from '@/utils/clock';
@@ -45,11 +45,7 @@ export class DepositAddressBean extends record<DepositAddressBean>()({
   /** The tag (memo) that chains with tags need beside the address. */
   addressTag: strict.stringOrNull('address_tag'),
   /** The reminder from the answer's envelope; never read or written as JSON. */
-  tip: customField<string | null>(
-    'tip',
-    () => null,
-    () => undefined,
-  ),
+  tip: localField<string | null>(null),
 }) {}
 
 export class DepositAddressesResponse extends record<DepositAddressesResponse>()({
