@@ -2,7 +2,7 @@
 // id) on the main thread. 200 arrivals into a chat of 2,000 held messages; goal under 1 ms each.
 import { conversation, message } from '@/db/chat_db_test_kit';
 import type { DatabaseRepository } from '@/db/database_repository';
-import type { OrderChatClient } from '@/store/order/order_detail_store';
+import type { OrderChatClient } from '@/store/order/order_detail_ports';
 import { OrderDetailStore } from '@/store/order/order_detail_store';
 import { Log, LogLevel } from '@/utils/log_util';
 import { report } from './measure';

@@ -238,8 +238,8 @@ describe('the import-layer check', () => {
 
   it('reports a circle that runs through a file of a known one', { timeout: 30_000 }, async () => {
     const { status, output } = await runCheck({
-      'src/store/kyc/kyc_extra.ts': "export { load } from './kyc_store_access';\n",
-      'src/store/kyc/kyc_store_access.ts':
+      'src/store/kyc/kyc_extra.ts': "export { load } from './kyc_store_on_demand';\n",
+      'src/store/kyc/kyc_store_on_demand.ts':
         "export { KYCStore } from './kyc_extra';\nexport const load = () => import('./kyc_store');\n",
     });
     expect(status).toBe(1);

@@ -282,7 +282,7 @@ const SHARED_STORES = [
   // The express order's detail is one of the order pages; the ad list's buy sheet runs an express trade.
   '^src/store/express/(express_order_detail_store|express_transaction_store|express_trade_services)\\.ts$',
   // The K-line page follows the trade page's market streams.
-  '^src/store/exchange/(k_line_services|market_channel_holds|depth_view)\\.ts$',
+  '^src/store/exchange/(k_line_services|depth_view)\\.ts$',
 ];
 
 export const rules = [

@@ -651,6 +651,20 @@ describe('sending', () => {
     await vi.waitFor(() => expect(heard).toEqual(['second 0 L1']));
   });
 
+  it("a send result whose message comes back without a readable extra still reaches only its own chat's pages", async () => {
+    const f = await withChat();
+    f.engine.setStatus(RCIMIWConnectionStatus.connected);
+    const heard: string[] = [];
+    f.model.listenSendResults('C1', (code, _m, localId) => heard.push(`own ${code} ${localId}`));
+    f.model.listenSendResults('C2', () => heard.push('other chat'));
+    expect(await f.model.sendMessage(outgoing(), conversation('C1', { oppositeImId: 'im2002' }))).toBe(0);
+    const { message, callback } = f.engine.sent[0]!;
+    // The message the engine hands back has lost its extra: the chat is still known from the send.
+    message.extra = '{';
+    callback.onMessageSent(0, message);
+    await vi.waitFor(() => expect(heard).toEqual(['own 0 null']));
+  });
+
   it('online it prepares the stored row with the receipt fields before the engine sends', async () => {
     const f = await withChat();
     f.engine.setStatus(RCIMIWConnectionStatus.connected);

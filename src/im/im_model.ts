@@ -591,16 +591,14 @@ export class ImModel {
     };
   }
 
-  /** A send's result goes to its chat's listeners; one whose chat is not read from it goes to every page. */
+  /** A send's result goes to its chat's listeners. */
   private tellSendResult(
-    chatId: string | null,
+    chatId: string,
     code: number,
     message: RCIMIWAnyMessage,
     localId: string | null,
   ): void {
-    const sets =
-      chatId === null ? [...this.sendResultListeners.values()] : [this.sendResultListeners.get(chatId)];
-    for (const listener of sets.flatMap((set) => (set ? [...set] : []))) {
+    for (const listener of [...(this.sendResultListeners.get(chatId) ?? [])]) {
       try {
         listener(code, message, localId);
       } catch (error) {
@@ -1129,7 +1127,8 @@ export class ImModel {
     if (u === null || database === null) return -1;
     const g = this.generation;
     const repo = DatabaseRepository.bound(database);
-    const callback = this.createSendCallback(repo, u, g, this.readReceiptCoordinator);
+    // The chat is the conversation's: the extra's chat id was checked against it above.
+    const callback = this.createSendCallback(conversation.id, repo, u, g, this.readReceiptCoordinator);
     const proxy = this.connectionStatus !== RCIMIWConnectionStatus.connected;
     const code = await this.dispatchMessage(message, conversation, extra, repo, callback, proxy);
     if (proxy || code !== IM_NOT_CONNECTED || !this.stillFor(u, g)) return code;
@@ -1238,6 +1237,7 @@ export class ImModel {
   }
 
   private createSendCallback(
+    chatId: string,
     repo: DatabaseRepository,
     u: string,
     g: number,
@@ -1290,8 +1290,7 @@ export class ImModel {
         void done
           .catch((error: unknown) => Log.w('a send result could not be stored', error))
           .then(() => {
-            if (this.stillFor(u, g))
-              this.tellSendResult(extraOf(message)?.chatId ?? null, code, message, localId);
+            if (this.stillFor(u, g)) this.tellSendResult(chatId, code, message, localId);
           });
       },
     };

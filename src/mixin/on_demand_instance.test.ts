@@ -67,6 +67,22 @@ describe('onDemandInstance', () => {
     // The failed call does not run late.
     expect(ran).toEqual([]);
   });
+
+  it('keeps nothing of a failed load waiting: the module that comes later is read for nobody', async () => {
+    const access = onDemandInstance<number>(() => Promise.reject(new Error('chunk failed')));
+    await expect(access.load((n) => n)).rejects.toThrow('chunk failed');
+    await expect(access.load((n) => n)).rejects.toThrow('chunk failed');
+    // Each waiting call reads the instance as the module comes: none is left to read it.
+    let reads = 0;
+    access.moduleLoaded({
+      get instance() {
+        reads += 1;
+        return 7;
+      },
+    });
+    expect(reads).toBe(0);
+    expect(access.loaded()).toBe(7);
+  });
 });
 
 describe('madeOnFirstCall', () => {

@@ -64,10 +64,7 @@ function doorOver<T>(slot: Slot<T>, importModule: OnDemandImport<T>): OnDemandIn
     loaded: () => (slot.owner ? slot.owner.instance : null),
     load: <R>(use: (instance: T) => R | PromiseLike<R>) =>
       new Promise<R>((resolve, reject) => {
-        // A call whose module could not be had has failed: it does not run when a later load succeeds.
-        let failed = false;
-        whenLoaded((instance) => {
-          if (failed) return;
+        const cancel = whenLoaded((instance) => {
           try {
             resolve(use(instance));
           } catch (error) {
@@ -80,7 +77,9 @@ function doorOver<T>(slot: Slot<T>, importModule: OnDemandImport<T>): OnDemandIn
               if (owner && !slot.owner) moduleLoaded(owner);
             },
             (error: unknown) => {
-              failed = true;
+              // A call whose module could not be had has failed: it stops waiting, so a later load
+              // that succeeds does not run it (and no failed call stays held).
+              cancel();
               reject(error);
             },
           );

@@ -18,12 +18,9 @@ import { createTextMessage } from '@/platform/im';
 import { ManualReachability } from '@/platform/reachability';
 import { setClock } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import {
-  createMessageId,
-  type OrderChatClient,
-  type OrderDetailDeps,
-  OrderDetailStore,
-} from './order_detail_store';
+import { createMessageId } from './order_chat_sender';
+import type { OrderChatClient, OrderDetailDeps } from './order_detail_ports';
+import { OrderDetailStore } from './order_detail_store';
 
 const BUYER = '100001';
 const SELLER = '100002';

@@ -10,9 +10,6 @@ import { OrderChatStore } from '@/store/order/order_chat_store';
 import type { OrderDetailDeps } from '@/store/order/order_detail_ports';
 import { OrderStateStore } from '@/store/order/order_state_store';
 
-export { createMessageId } from '@/store/order/order_chat_sender';
-export type { OrderChatClient, OrderChatImages, OrderDetailDeps } from '@/store/order/order_detail_ports';
-
 export class OrderDetailStore {
   readonly order: OrderStateStore;
   readonly chat: OrderChatStore;
