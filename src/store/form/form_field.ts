@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
+import { plainText } from '@/utils/money';
 import {
   type AmountError,
   type AmountRules,
@@ -48,6 +49,11 @@ export class FormField<T, E = never> {
   clear(): void {
     this.set('');
   }
+}
+
+/** The text a decimal is written into a field as: plain digits, never an exponent; none for no value. */
+export function decimalText(value: Decimal | null): string {
+  return value === null ? '' : plainText(value);
 }
 
 /** An amount field; its rules are read when the value is, so a scale that follows a selection stays current. */
