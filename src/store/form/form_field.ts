@@ -16,15 +16,11 @@ import {
  * the store reads exactly what the user sees, at once, with no copy to keep in step.
  */
 export class FormField<T, E = never> {
-  text: string;
+  text = '';
   /** Whether the input has been set at all since the form was made (an emptied field has been). */
   touched = false;
 
-  constructor(
-    private readonly read: (text: string) => FieldReading<T, E>,
-    initial = '',
-  ) {
-    this.text = initial;
+  constructor(private readonly read: (text: string) => FieldReading<T, E>) {
     makeAutoObservable<FormField<T, E>, 'read'>(this, { read: false }, { autoBind: true });
   }
 
@@ -67,6 +63,6 @@ export function wholeNumberField(): FormField<number> {
 }
 
 /** A field whose value is its text. */
-export function textField(initial = ''): FormField<string> {
-  return new FormField(readText, initial);
+export function textField(): FormField<string> {
+  return new FormField(readText);
 }

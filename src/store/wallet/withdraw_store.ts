@@ -46,7 +46,7 @@ export const WITHDRAW_FEE_ARTICLE_PATH = '/w/minimum-deposit-withdrawal-and-hand
 /** The refusal code a biometric withdrawal answers when the signature came too late. */
 export const CODE_BIO_TIMEOUT = 10;
 /** How long the address and tag stay unchanged before their fee is asked: one quote per pause, not per key. */
-export const WITHDRAW_FEE_QUOTE_DELAY_MS = 500;
+const WITHDRAW_FEE_QUOTE_DELAY_MS = 500;
 const FIAT_DIGITS = 2;
 
 /** What the store reads of the remote configuration, per coin and network key. */
