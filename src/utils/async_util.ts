@@ -97,9 +97,6 @@ export class KeyedDebounce<K = string> {
   }
 }
 
-/** The app's debouncer of named calls: a name means the same wait wherever it is used. */
-export const namedDebounce = new KeyedDebounce<string>();
-
 /**
  * Numbers the requests of a list or form that can be reloaded while one is out: a reply is applied only
  * when `isLatest` still holds for its number.

@@ -14,8 +14,8 @@ import { RequestCancelledException } from '@/model/request_cancelled_exception';
 import { SerialRequestManager } from '@/model/serial_request_manager';
 import { NotSuccessException } from '@/request/exceptions';
 import { type ExpressTradeDeps, expressTradeDeps } from '@/store/express/express_trade_services';
-import { type AmountError, readAmount } from '@/store/form/field_reading';
-import { FormField } from '@/store/form/form_field';
+import type { AmountError } from '@/store/form/field_reading';
+import { decimalText, type FormField, amountField as newAmountField } from '@/store/form/form_field';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { halfUpAt, plainText, quotient } from '@/utils/money';
@@ -82,9 +82,9 @@ export abstract class ExpressTransactionBaseStore {
   // The two figures' fields, which the inputs bind to: the figure typed last stays as typed, and the
   // store writes the other as it follows from the offer's price.
   /** What is sold, in the coin. */
-  readonly quantityField: FormField<Decimal, AmountError> = new FormField((text) => readAmount(text));
+  readonly quantityField: FormField<Decimal, AmountError> = newAmountField();
   /** What is received, in the fiat. */
-  readonly amountField: FormField<Decimal, AmountError> = new FormField((text) => readAmount(text));
+  readonly amountField: FormField<Decimal, AmountError> = newAmountField();
   lastFocusObject: FocusObject = FocusObject.cryptoCurrencyInput;
   _refreshTrigger = false;
   error: unknown = null;
@@ -338,12 +338,12 @@ export abstract class ExpressTransactionBaseStore {
 
   /** The quantity that follows from the typed amount, written into its field. */
   private followQuantity(value: Decimal | null): void {
-    this.quantityField.set(value === null ? '' : plainText(value));
+    this.quantityField.set(decimalText(value));
   }
 
   /** The amount that follows from the typed quantity, written into its field. */
   private followAmount(value: Decimal | null): void {
-    this.amountField.set(value === null ? '' : plainText(value));
+    this.amountField.set(decimalText(value));
   }
 
   triggerShowInsufficientBalance(): void {

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
+import { plainText } from '@/utils/money';
 import {
   type AmountError,
   type AmountRules,
@@ -15,15 +16,11 @@ import {
  * the store reads exactly what the user sees, at once, with no copy to keep in step.
  */
 export class FormField<T, E = never> {
-  text: string;
+  text = '';
   /** Whether the input has been set at all since the form was made (an emptied field has been). */
   touched = false;
 
-  constructor(
-    private readonly read: (text: string) => FieldReading<T, E>,
-    initial = '',
-  ) {
-    this.text = initial;
+  constructor(private readonly read: (text: string) => FieldReading<T, E>) {
     makeAutoObservable<FormField<T, E>, 'read'>(this, { read: false }, { autoBind: true });
   }
 
@@ -50,6 +47,11 @@ export class FormField<T, E = never> {
   }
 }
 
+/** The text a decimal is written into a field as: plain digits, never an exponent; none for no value. */
+export function decimalText(value: Decimal | null): string {
+  return value === null ? '' : plainText(value);
+}
+
 /** An amount field; its rules are read when the value is, so a scale that follows a selection stays current. */
 export function amountField(rules: () => AmountRules = () => ({})): FormField<Decimal, AmountError> {
   return new FormField((text) => readAmount(text, rules()));
@@ -61,6 +63,6 @@ export function wholeNumberField(): FormField<number> {
 }
 
 /** A field whose value is its text. */
-export function textField(initial = ''): FormField<string> {
-  return new FormField(readText, initial);
+export function textField(): FormField<string> {
+  return new FormField(readText);
 }

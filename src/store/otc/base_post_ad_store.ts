@@ -10,10 +10,9 @@ import { type PaymentDeadlineRange, RemoteConfigModel } from '@/model/remote_con
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CountryRepository } from '@/repository/country_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
-import { amountField } from '@/store/form/form_field';
+import { amountField, decimalText } from '@/store/form/form_field';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
-import { plainText } from '@/utils/money';
 
 /** What the offer configuration says about the bands, the least amount and the payment window. */
 export type OfferConfig = Pick<
@@ -342,11 +341,11 @@ export abstract class BasePostAdStore {
   }
 
   setMinAmount(amount: Decimal | null): void {
-    this.minAmountField.set(amount === null ? '' : plainText(amount));
+    this.minAmountField.set(decimalText(amount));
   }
 
   setMaxAmount(amount: Decimal | null): void {
-    this.maxAmountField.set(amount === null ? '' : plainText(amount));
+    this.maxAmountField.set(decimalText(amount));
   }
 
   setPaymentTime(minutes: number | null): void {

@@ -12,7 +12,7 @@ import type { PaymentDeadlineRange } from '@/model/remote_config_model';
 import { AdvertisingRepository, type GeneralAdFields } from '@/repository/advertising_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import type { AmountError } from '@/store/form/field_reading';
-import { amountField, type FormField, wholeNumberField } from '@/store/form/form_field';
+import { amountField, decimalText, type FormField, wholeNumberField } from '@/store/form/form_field';
 import { SensorsManager, type SensorsProperties } from '@/support/sensors_manager';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
@@ -252,8 +252,8 @@ export abstract class BaseEditAdStore {
 
   /** The ad's own limits, both kept: the form shows its side's. */
   protected setLimits(min: Decimal | null, max: Decimal | null): void {
-    this.minLimitField.set(min === null ? '' : plainText(min));
-    this.maxLimitField.set(max === null ? '' : plainText(max));
+    this.minLimitField.set(decimalText(min));
+    this.maxLimitField.set(decimalText(max));
   }
 
   setMessage(message: string | null): void {
@@ -623,7 +623,7 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
 
   /** A margin the form computed (the ad's, a step): its field shows it. */
   setMargin(margin: Decimal | null): void {
-    this.typeMargin(margin === null ? '' : plainText(margin));
+    this.typeMargin(decimalText(margin));
   }
 
   typeMargin(text: string): void {
@@ -641,7 +641,7 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   }
 
   setFixedPriceOrRateValue(value: Decimal | null): void {
-    this.typeFixed(value === null ? '' : plainText(value));
+    this.typeFixed(decimalText(value));
   }
 
   typeFixed(text: string): void {
@@ -958,7 +958,7 @@ export class EditGiftAdStore extends BaseEditAdStore {
   }
 
   setDiscountRate(rate: Decimal | null): void {
-    this.discountRateField.set(rate === null ? '' : plainText(rate));
+    this.discountRateField.set(decimalText(rate));
   }
 
   setAmountLimitType(type: AmountLimitType): void {

@@ -10,10 +10,9 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import type { GeneralAdFields } from '@/repository/advertising_repository';
 import type { AmountError } from '@/store/form/field_reading';
-import { amountField, type FormField } from '@/store/form/form_field';
+import { amountField, decimalText, type FormField } from '@/store/form/form_field';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { RankParameters } from '@/utils/rank_parameters';
 import {
@@ -435,7 +434,7 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
 
   /** A margin the form computed (a step): its field shows it. */
   setMargin(margin: Decimal | null): void {
-    this.typeMargin(margin === null ? '' : plainText(margin));
+    this.typeMargin(decimalText(margin));
   }
 
   typeMargin(text: string): void {
@@ -453,7 +452,7 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
   }
 
   setFixedPriceOrRateValue(value: Decimal | null): void {
-    this.typeFixed(value === null ? '' : plainText(value));
+    this.typeFixed(decimalText(value));
   }
 
   typeFixed(text: string): void {

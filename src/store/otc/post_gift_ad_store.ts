@@ -9,8 +9,8 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { HOME_MARKET } from '@/environment/home_market';
 import type { GiftCardAdFields } from '@/repository/advertising_repository';
 import type { AmountError } from '@/store/form/field_reading';
-import { amountField, type FormField } from '@/store/form/form_field';
-import { plainText, quotient } from '@/utils/money';
+import { amountField, decimalText, type FormField } from '@/store/form/form_field';
+import { quotient } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { boundDecimal, rounded, roundedQuotient } from './ad_pricing';
 import { BasePostAdStore, type PostAdDeps, postAdDeps } from './base_post_ad_store';
@@ -239,7 +239,7 @@ export class PostGiftAdStore extends BasePostAdStore {
   }
 
   setRate(rate: Decimal | null): void {
-    this.rateField.set(rate === null ? '' : plainText(rate));
+    this.rateField.set(decimalText(rate));
   }
 
   /** The typed safety price: the ceiling of a BUY ad, the floor of a SELL ad. */

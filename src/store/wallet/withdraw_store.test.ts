@@ -357,6 +357,18 @@ describe('WithdrawStore submission', () => {
     expect([store.ticketId, store.inputQuantity, store.fee]).toEqual(['T2', null, null]);
   });
 
+  it('an address emptied after its quote is sent with that quote: no fee is asked for an empty address', async () => {
+    const { store, repository } = setUp();
+    await settle();
+    store.address.set('TXaddress');
+    await store.getWithdrawFree('TXaddress', null);
+    store.address.set('');
+    await store.requestWithdraw({ ...PASSWORD, address: '' });
+    expect(repository.getWithdrawFree.mock.calls.map(([address]) => address)).toEqual(['TXaddress']);
+    expect(repository.requestWithdraw).toHaveBeenCalledTimes(1);
+    store.dispose();
+  });
+
   it.each([
     ['479,999 ms: reused', TICKET_ID_LIFETIME_MS - 1, 0],
     ['480,000 ms: fetched', TICKET_ID_LIFETIME_MS, 1],

@@ -46,7 +46,7 @@ export const WITHDRAW_FEE_ARTICLE_PATH = '/w/minimum-deposit-withdrawal-and-hand
 /** The refusal code a biometric withdrawal answers when the signature came too late. */
 export const CODE_BIO_TIMEOUT = 10;
 /** How long the address and tag stay unchanged before their fee is asked: one quote per pause, not per key. */
-export const WITHDRAW_FEE_QUOTE_DELAY_MS = 500;
+const WITHDRAW_FEE_QUOTE_DELAY_MS = 500;
 const FIAT_DIGITS = 2;
 
 /** What the store reads of the remote configuration, per coin and network key. */
@@ -260,9 +260,13 @@ export class WithdrawStore {
     };
   }
 
-  /** Whether the fee in force was quoted for this address and tag. */
-  hasQuoteFor(address: string, tag: string | null): boolean {
-    return this.fee !== null && this.quotedFor === quoteKey(address, tag);
+  /**
+   * Whether this address and tag still need their fee asked: not when the fee in force is already their
+   * quote, and never for an empty address, which has no fee to ask.
+   */
+  needsQuoteFor(address: string, tag: string | null): boolean {
+    if (address === '') return false;
+    return this.fee === null || this.quotedFor !== quoteKey(address, tag);
   }
 
   /** The fee the arrival and the minimum count with: the quote, else the default, else 0. */
@@ -335,13 +339,11 @@ export class WithdrawStore {
     this.quantity.clear();
   }
 
-  /** The fee of the typed address, unless the one in force is already its quote. A refused address is never sent. */
+  /** The fee of the typed address and tag, as the withdrawal would carry them. A refused address is never sent. */
   private quoteTyped(): void {
-    const { value: address, error } = this.address;
-    if (!address || error !== null) return;
-    const tag = this.needsTag ? this.tag.text : null;
-    if (this.hasQuoteFor(address, tag)) return;
-    this.getWithdrawFree(address, tag).catch((failure: unknown) => {
+    if (this.address.error !== null) return;
+    const { address, tag = null } = this.draft;
+    this.quoteUnlessQuoted(address, tag).catch((failure: unknown) => {
       // The default fee stands in; the submission asks again and says why it failed.
       Log.d('the fee of the typed address did not load', failure);
     });
@@ -469,6 +471,11 @@ export class WithdrawStore {
     }
   }
 
+  /** Asks the fee of this address and tag unless {@link needsQuoteFor} says there is none to ask. */
+  private async quoteUnlessQuoted(address: string, tag: string | null): Promise<void> {
+    if (this.needsQuoteFor(address, tag)) await this.getWithdrawFree(address, tag);
+  }
+
   // ---- the fiat value ----
 
   switchAmountCurrency(code: string): void {
@@ -568,7 +575,7 @@ export class WithdrawStore {
   ): Promise<void> {
     const tag = request.tag ?? null;
     try {
-      if (!this.hasQuoteFor(request.address, tag)) await this.getWithdrawFree(request.address, tag);
+      await this.quoteUnlessQuoted(request.address, tag);
       if (this.ticket === null || !this.ticket.isAvailable) {
         this.ticket = await this.deps.repository.getTicketId();
       }

@@ -7,6 +7,7 @@ import { S } from '@/localization/s';
 import { UserModel } from '@/model/user_model';
 import { CoinIcon } from '@/page/otc/widget/ad_sheets';
 import { type ExpressTransactionStore, FocusObject } from '@/store/express/express_transaction_store';
+import { decimalText } from '@/store/form/form_field';
 import { SvgRes } from '@/theme/svg_res';
 import { plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
@@ -20,7 +21,6 @@ import { ExpressRefreshState } from './express_refresh_state_widget';
 
 const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: false });
 
-export const decimalText = (value: Decimal | null) => (value === null ? '' : plainText(value));
 const grouped = (value: Decimal | null) =>
   value === null ? '--' : StringExt.formatNumberByThousands(plainText(value));
 

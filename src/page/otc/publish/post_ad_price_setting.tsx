@@ -76,17 +76,14 @@ function bandError(store: GeneralPriceForm, byPrice: boolean): string {
 }
 
 export const MarginBlock = observer(function MarginBlock({ store, text, setText }: TextBlockProps) {
-  const step = (move: () => void) => () => {
-    move();
-    if (store.margin !== null) setText(plainText(store.margin));
-  };
   return (
     <div className={styles.block}>
       <MarginWidget
         text={text}
         onChanged={setText}
-        onDecrease={step(() => store.marginDecreasing())}
-        onIncrease={step(() => store.marginIncremental())}
+        // A step writes the new margin into the field and walks the ranks itself.
+        onDecrease={() => store.marginDecreasing()}
+        onIncrease={() => store.marginIncremental()}
         {...marginWidgetValues(store, store.currency ?? '--', store.cryptoCurrency)}
       />
     </div>

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { S } from '@/localization/s';
 import { CryptoCurrencyUtil } from '@/model/remote_config_model';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
@@ -15,7 +15,7 @@ export interface CoinAmount {
   readonly binding: NumberInputBinding;
 }
 
-/** Where an amount's text lives: a store's field, or the page's own state when no store holds it. */
+/** Where an amount's text lives: a store's field. */
 export interface AmountText {
   readonly text: string;
   set(text: string): void;
@@ -23,12 +23,10 @@ export interface AmountText {
 
 /**
  * The amount typed for a coin, at the coin's wallet places (a minus let through); no coin, no limit.
- * With a field, the text lives there and nowhere else.
+ * The text lives in the field and nowhere else.
  */
-export function useCoinAmount(crypto: string | null, field?: AmountText): CoinAmount {
-  const [own, setOwn] = useState('');
-  const text = field ? field.text : own;
-  const setText = field ? field.set : setOwn;
+export function useCoinAmount(crypto: string | null, field: AmountText): CoinAmount {
+  const { text, set: setText } = field;
   const input = useRef<HTMLInputElement>(null);
   const formatter = useMemo(
     () =>

@@ -68,7 +68,7 @@ export async function postWithdraw(
   const { ports } = deps;
   const { address, tag = null } = store.draft;
   // The check, the arrival shown and the amount sent count with one fee: the quote of this address.
-  if (!store.hasQuoteFor(address, tag) && address !== '') {
+  if (store.needsQuoteFor(address, tag)) {
     const quoted = await ports.loading(() => store.getWithdrawFree(address, tag), { toast: true });
     if (!quoted.ok) return;
   }
