@@ -269,12 +269,26 @@ describe('the reader of a record with a family', () => {
     expect(CountryContainer.fromJson(doc)).not.toBeInstanceOf(CountryHeaderData);
   });
 
-  it('hands a constructor of its own the fields it read', () => {
+  it('fails loudly, instead of taking nothing, for a constructor of its own that reads its argument', () => {
     class Labelled extends record<Labelled>()({ id: strict.string('id') }) {
       readonly label: string;
       constructor(fields: { readonly id: string }) {
         super(fields);
         this.label = `#${fields.id}`;
+      }
+    }
+    expect(new Labelled({ id: 'a' }).label).toBe('#a');
+    expect(() => Labelled.fromJson({ id: 'a' })).toThrow(
+      `a record's constructor read "id" of its argument, which fromJson does not fill: read this.id after super() instead`,
+    );
+  });
+
+  it('hands a constructor that reads its fields from the record after super() what it read', () => {
+    class Labelled extends record<Labelled>()({ id: strict.string('id') }) {
+      readonly label: string;
+      constructor(fields: { readonly id: string }) {
+        super(fields);
+        this.label = `#${this.id}`;
       }
     }
     const read = Labelled.fromJson({ id: 'a' });

@@ -543,13 +543,31 @@ export function tableOf(type: unknown): readonly TableField[] | null {
 const readers = new WeakMap<object, (json: JsonObject) => object>();
 
 /**
+ * What `fromJson` hands the constructor in place of a fields bag: the table's constructor then reads the
+ * fields straight from the document `fromJson` left in `reading` (taken at once, so nested records can read
+ * theirs), with no bag in between. A constructor of the record's own must hand it to `super` untouched: one
+ * that reads its argument fails at once, saying so, rather than taking nothing for its fields.
+ */
+const READING: object = new Proxy(Object.freeze({}), {
+  get(_, key) {
+    throw new TypeError(
+      `a record's constructor read "${String(key)}" of its argument, which fromJson does not fill: read this.${String(key)} after super() instead`,
+    );
+  },
+});
+let reading: JsonObject | null = null;
+
+/** The fields bag of a record's base while the record reads its own (all) fields itself. */
+const NOTHING = Object.freeze({});
+
+/**
  * The base class of a record `X` built from `table` (curried so that `X` is named and the table's types
  * are inferred): `class X extends record<X>()({ ... }) {}`. With `base`, the record extends that class
  * (a record class itself, whose constructor takes the fields), so records of one family share a base
  * that `instanceof` tells apart; spread the base's table into this one to read and write its fields too.
- * `fromJson` builds the class it is called on with `new`, handing its constructor the fields read from
- * the document, as code that builds a record hands them: a constructor of its own must take that bag
- * (a record with another constructor, such as one fixing some fields, is built some other way).
+ * `fromJson` builds the class it is called on with `new`; a record's own constructor hands its argument
+ * to `super` untouched and reads its fields from `this` after it (reading the argument fails at once), and
+ * takes the fields bag: an entry with fields of its own choosing gets a named maker instead.
  */
 export function record<X>() {
   return <S extends FieldTable, B extends AnyRecordClass | undefined = undefined>(
@@ -560,8 +578,16 @@ export function record<X>() {
     const Parent = (base ?? Plain) as unknown as new (values: object) => object;
     const Made = class extends Parent {
       constructor(values: object) {
-        super(values);
-        if (Parent === Plain) Object.assign(this, values);
+        if (values === READING) {
+          // A read record takes its fields straight from the document.
+          const json = reading as JsonObject;
+          reading = null;
+          super(NOTHING);
+          readOnto(fields, json, this as unknown as Record<string, unknown>);
+        } else {
+          super(values);
+          if (Parent === Plain) Object.assign(this, values);
+        }
       }
 
       static readFields(json: JsonObject): Record<string, unknown> {
@@ -582,7 +608,13 @@ export function record<X>() {
       get(this: new (values: object) => object) {
         let fromJson = readers.get(this);
         if (fromJson === undefined) {
-          fromJson = (json: JsonObject) => new this(readOnto(fields, json, {}));
+          fromJson = (json: JsonObject) => {
+            reading = json;
+            const made = new this(READING);
+            // Left for nobody, should a constructor not have passed the token on.
+            reading = null;
+            return made;
+          };
           readers.set(this, fromJson);
         }
         return fromJson;
