@@ -170,6 +170,31 @@ test('the sale: a NORMAL method preselected, confirm opens the order, its releas
   expect([wallet.otc.USDT, wallet.holds?.otc?.USDT]).toEqual(['1240.5', '0']);
 });
 
+test("the seller's header reads the time left as soon as the placed order turns paid", async ({
+  page,
+  request,
+}) => {
+  await offer(request, { price: '1500' });
+  await signedIn(page);
+  await quoted(page, '15000');
+  await express(page).getByRole('button', { name: 'Sell with 0 Fees' }).click();
+  await page
+    .getByTestId('express-confirm')
+    .getByRole('button', { name: /^Place Order/ })
+    .click();
+  const detail = page.getByTestId('express-order-detail');
+  await expect(detail).toHaveAttribute('data-stage', 'TAKEN');
+
+  // The page's clock stands still from here: the time shown comes from the fetched order itself, not
+  // from a later tick of the countdown.
+  await page.clock.pauseAt(Date.now() + 2_000);
+  await sandboxAdmin(request, 'express-stage', { id: 'E5001', stage: 'PAID' });
+  await page.clock.fastForward(10_000);
+  await expect(detail).toHaveAttribute('data-stage', 'PAID');
+  await expect(detail.getByRole('heading', { name: /^Auto-Release USDT in 29:\d\d$/ })).toBeVisible();
+  await themeShots(page, SHOTS, 'express_order_paid_at_once');
+});
+
 test('a quote that runs out in the sheet offers Refresh, which brings one quote', async ({
   page,
   request,
