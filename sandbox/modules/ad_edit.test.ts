@@ -1,9 +1,10 @@
 // @vitest-environment node
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import { AdStatus, PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { LoginType } from '@/bean/user/login';
 import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository, type GeneralAdFields } from '@/repository/advertising_repository';
@@ -71,6 +72,35 @@ describe('editing an own ad in the sandbox', () => {
   it("answers the demo user's market ad with the safety limit its owner set", async () => {
     const ad = await repository.getAdvertisementDetail('300010');
     expect([ad.pricingStrategy, String(ad.minPrice)]).toEqual([PricingStrategyEnum.MARGIN_ON_MARKET, '1500']);
+  });
+
+  it('moves the price (and the dollar rate shown) with an edited margin, in the own list and the detail', async () => {
+    const before = await repository.getAdvertisementDetail('300010');
+    await repository.editAdvertisement('300010', {
+      pricingStrategy: PricingStrategyEnum.MARGIN_ON_MARKET,
+      cryptoCurrency: before.cryptoCurrency,
+      currency: before.currency,
+      side: before.tradeType,
+      margin: '-1.0',
+      minPrice: '1500',
+      maxAmount: String(before.maxAmount),
+      minAmount: String(before.minAmount),
+      message: before.message ?? 'Terms',
+      countryCode: 'NG',
+      paymentProviders: before.paymentProviders,
+      requireIdentification: false,
+    });
+    // The naira market stands at 1580 and its dollar rate at 1575.
+    const mine = await repository.getMyAdvertisementList({
+      adPaymentType: AdPaymentType.GENERAL,
+      cryptoCurrency: 'USDT',
+      offset: 0,
+      side: Side.SELL,
+      status: AdStatus.ALL,
+    });
+    const row = mine.find((ad) => ad.id === '300010')!;
+    expect([row.price, row.currencyToUsdMarginPrice]).toEqual(['1564.20', '1559.25']);
+    expect((await repository.getAdvertisementDetail('300010')).price).toBe('1564.20');
   });
 
   it.each<[string, Partial<GeneralAdFields>, RegExp]>([
