@@ -139,16 +139,21 @@ async function quoted(page: Page, amount: string) {
   return form;
 }
 
-test('the sale: a NORMAL method preselected, confirm opens the order, its release lowers the USDT held', async ({
-  page,
-  request,
-}) => {
+/** A sale of 10 USDT at 1500 NGN quoted and its confirmation sheet opened; answers the sheet. */
+async function saleSheet(page: Page, request: APIRequestContext) {
   await offer(request, { price: '1500' });
   await signedIn(page);
   const form = await quoted(page, '15000');
   await expect(form.getByTestId('express-quantity')).toHaveValue('10');
   await form.getByRole('button', { name: 'Sell with 0 Fees' }).click();
-  const sheet = page.getByTestId('express-confirm');
+  return page.getByTestId('express-confirm');
+}
+
+test('the sale: a NORMAL method preselected, confirm opens the order, its release lowers the USDT held', async ({
+  page,
+  request,
+}) => {
+  const sheet = await saleSheet(page, request);
   await expect(sheet.getByTestId('express-confirm-amount')).toHaveText('15,000.00 NGN');
   const opay = sheet.getByRole('button', { name: /opay/i });
   await expect(opay).toHaveAttribute('aria-pressed', 'true');
@@ -174,14 +179,8 @@ test("the seller's header reads the time left as soon as the placed order turns 
   page,
   request,
 }) => {
-  await offer(request, { price: '1500' });
-  await signedIn(page);
-  await quoted(page, '15000');
-  await express(page).getByRole('button', { name: 'Sell with 0 Fees' }).click();
-  await page
-    .getByTestId('express-confirm')
-    .getByRole('button', { name: /^Place Order/ })
-    .click();
+  const sheet = await saleSheet(page, request);
+  await sheet.getByRole('button', { name: /^Place Order/ }).click();
   const detail = page.getByTestId('express-order-detail');
   await expect(detail).toHaveAttribute('data-stage', 'TAKEN');
 

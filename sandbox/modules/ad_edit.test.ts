@@ -34,10 +34,10 @@ beforeEach(async () => {
   await signIn(0);
 });
 
-/** The edit of 100001's SELL ETH/NGN ad on the market rate, with the fields given over it. */
-async function generalEdit(over: Partial<GeneralAdFields> = {}) {
-  const ad = await repository.getAdvertisementDetail('500102');
-  return repository.editAdvertisement('500102', {
+/** The edit of one of 100001's ads (its SELL ETH/NGN ad on the market rate), with the fields given over it. */
+async function generalEdit(over: Partial<GeneralAdFields> = {}, adId = '500102') {
+  const ad = await repository.getAdvertisementDetail(adId);
+  return repository.editAdvertisement(adId, {
     pricingStrategy: PricingStrategyEnum.MARGIN_ON_RATE,
     cryptoCurrency: ad.cryptoCurrency,
     currency: ad.currency,
@@ -75,21 +75,15 @@ describe('editing an own ad in the sandbox', () => {
   });
 
   it('moves the price (and the dollar rate shown) with an edited margin, in the own list and the detail', async () => {
-    const before = await repository.getAdvertisementDetail('300010');
-    await repository.editAdvertisement('300010', {
-      pricingStrategy: PricingStrategyEnum.MARGIN_ON_MARKET,
-      cryptoCurrency: before.cryptoCurrency,
-      currency: before.currency,
-      side: before.tradeType,
-      margin: '-1.0',
-      minPrice: '1500',
-      maxAmount: String(before.maxAmount),
-      minAmount: String(before.minAmount),
-      message: before.message ?? 'Terms',
-      countryCode: 'NG',
-      paymentProviders: before.paymentProviders,
-      requireIdentification: false,
-    });
+    await generalEdit(
+      {
+        pricingStrategy: PricingStrategyEnum.MARGIN_ON_MARKET,
+        margin: '-1.0',
+        minRate: null,
+        minPrice: '1500',
+      },
+      '300010',
+    );
     // The naira market stands at 1580 and its dollar rate at 1575.
     const mine = await repository.getMyAdvertisementList({
       adPaymentType: AdPaymentType.GENERAL,
