@@ -223,11 +223,13 @@ test('opened with nothing to load, the page shows the error view with Reload', a
 test('a password release shows the loading dialog while it runs', async ({ browser }) => {
   const seller = await party(browser, true);
   await openOrder(seller, 'T1003');
+  // The gate exists before the request does: the overlay may show before the route hears of it.
   let releasing = () => {};
+  const gate = new Promise<void>((resume) => {
+    releasing = resume;
+  });
   await seller.route('**/v2/trade/*/confirm', async (route) => {
-    await new Promise<void>((resume) => {
-      releasing = resume;
-    });
+    await gate;
     await route.continue();
   });
   await header(seller).getByRole('button', { name: 'Release USDT' }).click();
