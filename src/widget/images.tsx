@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -200,9 +201,16 @@ function iconUrlOf(code: string, kind: 'crypto' | 'fiat', given: string | undefi
 
 /**
  * A crypto currency's icon; "ALL" is drawn locally and never loads. Decor beside the code it stands
- * for, so it names nothing: a named picture would read every code twice.
+ * for, so it names nothing: a named picture would read every code twice. It follows the configuration
+ * in force: an icon drawn from the copy the app started with takes the backend's address once that
+ * copy replaces it.
  */
-export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
+export const CryptoCurrencyIcon = observer(function CryptoCurrencyIcon({
+  currency,
+  iconUrl,
+  width,
+  height,
+}: CurrencyIconProps) {
   if (currency === 'ALL') {
     return (
       <span className={styles.box} style={{ width, height }} data-currency="ALL">
@@ -222,10 +230,15 @@ export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: Currenc
       placeholder={<CoinPlaceholder code={currency} />}
     />
   );
-}
+});
 
-/** A fiat currency's icon, stretched to its box. */
-export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
+/** A fiat currency's icon, stretched to its box; it follows the configuration in force likewise. */
+export const FiatCurrencyIcon = observer(function FiatCurrencyIcon({
+  currency,
+  iconUrl,
+  width,
+  height,
+}: CurrencyIconProps) {
   return (
     <QVNetworkImage
       imageUrl={iconUrlOf(currency, 'fiat', iconUrl)}
@@ -235,7 +248,7 @@ export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyI
       placeholder={<CoinPlaceholder code={currency} />}
     />
   );
-}
+});
 
 /** A line or a section gap in the divider colour. */
 export function QVDivider({
