@@ -85,4 +85,25 @@ describe('the text measurer', () => {
     expect(measured.filter((t) => labels.includes(t))).toEqual(labels);
     expect(measured).toHaveLength(labels.length + 20);
   });
+
+  it('lets a text go once twice its capacity of other texts came after it, and measures it again', () => {
+    const ctx = new RecordingContext();
+    const measured: string[] = [];
+    const measure = ctx.measureText.bind(ctx);
+    ctx.measureText = (text: string) => {
+      measured.push(text);
+      return measure(text);
+    };
+    const m = new CanvasTextMeasurer(new DrawTarget(ctx, 1), 2);
+    const width = m.width('old', 10);
+    for (const text of ['a', 'b']) m.width(text, 10);
+    // Still kept, one generation back: found there, not measured.
+    expect(m.width('old', 10)).toBe(width);
+    for (const text of ['c', 'd', 'e', 'f']) m.width(text, 10);
+    expect(m.width('old', 10)).toBe(width);
+    expect(measured).toEqual(['old', 'a', 'b', 'c', 'd', 'e', 'f', 'old']);
+    // Widths are kept by font as well as text.
+    m.width('f', 12);
+    expect(measured.at(-1)).toBe('f');
+  });
 });
