@@ -43,6 +43,18 @@ describe('a layer canvas', () => {
   });
 });
 
+/** A recording context that also lists the texts it was asked to measure. */
+function recordingMeasures() {
+  const ctx = new RecordingContext();
+  const measured: string[] = [];
+  const measure = ctx.measureText.bind(ctx);
+  ctx.measureText = (text: string) => {
+    measured.push(text);
+    return measure(text);
+  };
+  return { ctx, measured };
+}
+
 describe('the text measurer', () => {
   it('measures each text once per font, and leaves the context in the font a draw then asks for', () => {
     const ctx = new RecordingContext();
@@ -68,13 +80,7 @@ describe('the text measurer', () => {
   });
 
   it('keeps the labels it measures at every frame while new texts stream past its capacity', () => {
-    const ctx = new RecordingContext();
-    const measured: string[] = [];
-    const measure = ctx.measureText.bind(ctx);
-    ctx.measureText = (text: string) => {
-      measured.push(text);
-      return measure(text);
-    };
+    const { ctx, measured } = recordingMeasures();
     const m = new CanvasTextMeasurer(new DrawTarget(ctx, 1), 4);
     const labels = ['65469.72', '64917.89', '63814.24'];
     for (let frame = 0; frame < 20; frame++) {
@@ -87,13 +93,7 @@ describe('the text measurer', () => {
   });
 
   it('lets a text go once twice its capacity of other texts came after it, and measures it again', () => {
-    const ctx = new RecordingContext();
-    const measured: string[] = [];
-    const measure = ctx.measureText.bind(ctx);
-    ctx.measureText = (text: string) => {
-      measured.push(text);
-      return measure(text);
-    };
+    const { ctx, measured } = recordingMeasures();
     const m = new CanvasTextMeasurer(new DrawTarget(ctx, 1), 2);
     const width = m.width('old', 10);
     for (const text of ['a', 'b']) m.width(text, 10);
