@@ -10,6 +10,7 @@ import axios, {
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { TEST_ENDPOINTS } from '@/environment/environments';
 import { getIt } from '@/mixin/get_it';
+import { backendCheck, reportingReachability } from '@/net/backend_reachability';
 import { BaseResp } from '@/net/base_resp';
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
 import { DomainManager } from '@/net/domain/domain_manager';
@@ -38,6 +39,7 @@ import {
   encodeJsonBody,
   type RequestParams,
 } from '@/net/request_body';
+import { reachability } from '@/platform/reachability';
 import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/request/cache_options';
 import { UnAuthorizedException, UnknownException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
@@ -112,13 +114,14 @@ function decodeData(data: unknown): JsonObject {
 
 /** Serves an answer the response cache settled on before the request was sent; else the network. */
 function servingAdapter(network: AxiosAdapter): AxiosAdapter {
+  const reportedNetwork = reportingReachability(network);
   return async (config) => {
     const stored = config.qv?.preResolved;
     if (stored) {
       config.qv!.preResolved = undefined;
       return { ...stored, config };
     }
-    return network(config);
+    return reportedNetwork(config);
   };
 }
 
@@ -229,6 +232,7 @@ export class HttpUtil implements ResponseInterceptorHost {
     installInterceptors(this.client, chain);
     this.chain = chain;
     this.config = config;
+    reachability().checkWith(backendCheck(baseOptions.baseUrl));
   }
 
   /** Sends a request through the shared client and its whole chain (the resend after verification). */
