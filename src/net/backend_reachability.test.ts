@@ -17,12 +17,11 @@ describe('a request to the backend', () => {
       new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, answer(502)),
       'online',
     ],
-    ['a cancel', new AxiosError('canceled', AxiosError.ERR_CANCELED, config), 'offline'],
+    ['a cancel', new AxiosError('canceled', AxiosError.ERR_CANCELED, config), 'online'],
   ])('that fails with %s tells the reachability state so', async (_, failure, after) => {
+    // Nothing checks the backend here: a report is taken at its word.
     const network = new WebReachability(null);
     getIt.override(ReachabilityKey, network);
-    // Offline to begin with: only an answer clears it, and a cancel says nothing either way.
-    network.reportUnreachable();
     const adapter: AxiosAdapter = vi.fn().mockRejectedValue(failure);
     await expect(reportingReachability(adapter)(config)).rejects.toBe(failure);
     expect(network.state).toBe(after);
@@ -32,6 +31,9 @@ describe('a request to the backend', () => {
     const network = new WebReachability(null);
     getIt.override(ReachabilityKey, network);
     network.reportUnreachable();
+    const cancel = new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
+    await expect(reportingReachability(vi.fn().mockRejectedValue(cancel))(config)).rejects.toBe(cancel);
+    expect(network.state).toBe('offline');
     await reportingReachability(vi.fn().mockResolvedValue(answer(200)))(config);
     expect(network.state).toBe('online');
     const silent = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

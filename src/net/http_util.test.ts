@@ -290,8 +290,7 @@ describe('envelope and failures', () => {
 
   it.each([
     ['timeout', NetworkTimeoutException, 'requestTimeout'],
-    // A request that found no backend puts the app offline (whatever the browser says): its text says so.
-    ['network', null, 'offlineActionNeedsNetwork'],
+    ['network', null, 'requestFailed'],
     ['cancel', null, ''],
   ] as const)('maps a %s without answer', async (fail, type, text) => {
     const { http, rec } = await makeHttp();

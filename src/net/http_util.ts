@@ -70,6 +70,8 @@ export interface HttpDeps {
   domainInterceptor?: HttpInterceptor;
   /** Which full URLs are the backend's own; the shared domain manager by default. */
   apiHosts?: ApiHosts;
+  /** The check of a backend that gave no answer; a bare request to the base address by default. */
+  backendCheck?: () => Promise<unknown>;
 }
 
 /** Tells the backend's own URLs, the only ones a request may carry the session's headers to. */
@@ -232,7 +234,10 @@ export class HttpUtil implements ResponseInterceptorHost {
     installInterceptors(this.client, chain);
     this.chain = chain;
     this.config = config;
-    reachability().checkWith(backendCheck(baseOptions.baseUrl));
+    reachability().checkWith(
+      deps.backendCheck ??
+        backendCheck(() => DomainManager.instance.getCurrentDomainUrl() || baseOptions.baseUrl),
+    );
   }
 
   /** Sends a request through the shared client and its whole chain (the resend after verification). */

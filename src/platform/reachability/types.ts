@@ -17,7 +17,10 @@ export interface NetworkReachability {
   readonly offline: boolean;
   /** Calls `listener` on every change of `state`, after `state` took it; returns the unsubscribe. */
   onChange(listener: (state: Reachability) => void): () => void;
-  /** A request to the backend got no answer (no network, no connection, timed out). */
+  /**
+   * A request to the backend got no answer (no network, no connection, none in time): the backend is
+   * checked now, and a check without an answer either counts as offline.
+   */
   reportUnreachable(): void;
   /** The backend answered a request (whatever its status). */
   reportAnswered(): void;

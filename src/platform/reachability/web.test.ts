@@ -36,10 +36,15 @@ function reachabilityWith(checks: boolean[] = []) {
 }
 
 describe('reachability', () => {
-  it('counts a request that found no backend as offline although the browser says online, until the next answer', () => {
-    const { network, heard } = reachabilityWith();
+  it('counts a request without answer as offline although the browser says online, once a check got none either; the next answer clears it', async () => {
+    const { network, heard, check, tick } = reachabilityWith([false]);
     expect(network.state).toBe('online');
     network.reportUnreachable();
+    network.reportUnreachable();
+    // Checked after the request's own handling, once however many requests failed meanwhile.
+    expect(network.state).toBe('online');
+    expect(await tick()).toBe(0);
+    expect(check).toHaveBeenCalledTimes(1);
     expect(network.offline).toBe(true);
     network.reportUnreachable();
     network.reportAnswered();
@@ -49,14 +54,32 @@ describe('reachability', () => {
     expect(heard).toEqual(['offline', 'online']);
   });
 
-  it('checks the backend while it gives no answer, every few seconds, and an answered check clears it', async () => {
-    const { network, check, tick, heard } = reachabilityWith([false, true]);
+  it('stays online when the check is answered (one domain of the backend gave up, the next answers)', async () => {
+    const { network, tick, heard, timers } = reachabilityWith([true]);
     network.reportUnreachable();
-    expect(await tick()).toBe(BACKEND_CHECK_INTERVAL_MS);
-    expect(check).toHaveBeenCalledTimes(1);
+    await tick();
+    expect(network.state).toBe('online');
+    expect(heard).toEqual([]);
+    expect(timers).toHaveLength(0);
+  });
+
+  it('takes a request at its word where nothing checks the backend', () => {
+    const network = new WebReachability(null);
+    network.reportUnreachable();
+    expect(network.offline).toBe(true);
+    network.reportAnswered();
+    expect(network.offline).toBe(false);
+  });
+
+  it('checks the backend every few seconds while it gives no answer, and an answered check clears it', async () => {
+    const { network, check, tick, heard } = reachabilityWith([false, false, true]);
+    network.reportUnreachable();
+    await tick();
     expect(network.offline).toBe(true);
     expect(await tick()).toBe(BACKEND_CHECK_INTERVAL_MS);
-    expect(check).toHaveBeenCalledTimes(2);
+    expect(network.offline).toBe(true);
+    expect(await tick()).toBe(BACKEND_CHECK_INTERVAL_MS);
+    expect(check).toHaveBeenCalledTimes(3);
     expect(network.state).toBe('online');
     expect(heard).toEqual(['offline', 'online']);
   });
@@ -66,6 +89,7 @@ describe('reachability', () => {
     browser('offline');
     network.reportUnreachable();
     expect(timers).toHaveLength(0);
+    expect(check).not.toHaveBeenCalled();
     browser('online');
     expect(network.offline).toBe(true);
     expect(await tick()).toBe(0);
@@ -84,11 +108,12 @@ describe('reachability', () => {
   });
 
   it('stops checking once any request is answered', async () => {
-    const { network, check, tick, timers } = reachabilityWith();
+    const { network, check, tick, timers } = reachabilityWith([false]);
     network.reportUnreachable();
+    await tick();
     network.reportAnswered();
     expect(timers).toHaveLength(0);
     await tick();
-    expect(check).not.toHaveBeenCalled();
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,9 +21,11 @@ const realClock: ReachabilityClock = {
 /**
  * Reachability from two sources: the browser's online state with its "online" and "offline" events,
  * and the backend's answers. The browser reports "offline" only when no network interface is up (and
- * some builds not even then), so a request that got no answer counts as offline too, whatever the
- * browser says; the backend is then checked every few seconds, and at once when the browser reports
- * a network again, until an answer (a check's or any request's) clears it.
+ * some builds not even then), so a request that got no answer has the backend checked at once, and
+ * when the check gets none either the app is offline, whatever the browser says (one domain of the
+ * backend that stopped answering is not: the requests move on to another, and so does the check).
+ * The backend is then checked every few seconds, and at once when the browser reports a network
+ * again, until an answer (a check's or any request's) clears it.
  */
 export class WebReachability implements NetworkReachability {
   browserOnline = browserOnline();
@@ -38,13 +40,13 @@ export class WebReachability implements NetworkReachability {
     target: EventTarget | null = typeof window === 'undefined' ? null : window,
     private readonly clock: ReachabilityClock = realClock,
   ) {
-    makeObservable<WebReachability, 'takeBrowser'>(this, {
+    makeObservable<WebReachability, 'takeBrowser' | 'takeCheck'>(this, {
       browserOnline: observable,
       backendUnreachable: observable,
       state: computed,
       offline: computed,
       takeBrowser: action,
-      reportUnreachable: action,
+      takeCheck: action,
       reportAnswered: action,
     });
     this.last = this.state;
@@ -66,9 +68,15 @@ export class WebReachability implements NetworkReachability {
   }
 
   reportUnreachable(): void {
-    this.backendUnreachable = true;
-    this.notify();
-    this.scheduleCheck(BACKEND_CHECK_INTERVAL_MS);
+    if (this.backendUnreachable || this.checking || this.pendingCheck !== null) return;
+    // Without a check, or without any network, there is nothing to ask: the request's word stands.
+    if (!this.check || !this.browserOnline) {
+      this.takeCheck(false);
+      return;
+    }
+    // Asked after the failure has passed the request's own handling (a domain given up moves the
+    // check on to the next one with the requests).
+    this.scheduleCheck(0);
   }
 
   reportAnswered(): void {
@@ -90,6 +98,17 @@ export class WebReachability implements NetworkReachability {
     else if (this.backendUnreachable) this.scheduleCheck(0);
   }
 
+  /** A check's outcome: an answer clears the state; none sets it and has the backend checked again in a while. */
+  private takeCheck(answered: boolean): void {
+    if (answered) {
+      this.reportAnswered();
+      return;
+    }
+    this.backendUnreachable = true;
+    this.notify();
+    this.scheduleCheck(BACKEND_CHECK_INTERVAL_MS);
+  }
+
   private scheduleCheck(ms: number): void {
     // With no network at all the browser's "online" event starts the next check.
     if (!this.check || this.checking || !this.browserOnline) return;
@@ -108,19 +127,18 @@ export class WebReachability implements NetworkReachability {
 
   private async runCheck(): Promise<void> {
     const check = this.check;
-    if (!check || !this.backendUnreachable) return;
+    if (!check) return;
     this.checking = true;
     let answered = false;
     try {
       await check();
       answered = true;
     } catch {
-      // Still no answer: checked again below.
+      // No answer: taken below.
     } finally {
       this.checking = false;
     }
-    if (answered) this.reportAnswered();
-    else if (this.backendUnreachable) this.scheduleCheck(BACKEND_CHECK_INTERVAL_MS);
+    this.takeCheck(answered);
   }
 
   /** Listeners hear of each change of the state, once. */
