@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import type { APIRequestContext, Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -287,6 +287,21 @@ test('a new build replaces the kept one as a whole: the start after its worker t
   }
 });
 
+/**
+ * A guest's app on the first build with its worker in control, then the named build deployed over it
+ * while it runs; gives the count of the app's starts from then on.
+ */
+async function deployedWhileRunning(page: Page, request: APIRequestContext, name: string) {
+  await pastGuide(page);
+  await workerInControl(page);
+  expect(await sandboxAdmin(request, 'app_build', { name })).toEqual({ build: name });
+  let starts = 0;
+  page.on('load', () => {
+    starts += 1;
+  });
+  return () => starts;
+}
+
 test('a page opened after a new build replaced the running one starts the app again on the new build, once, at the same page', async ({
   page,
   request,
@@ -295,16 +310,7 @@ test('a page opened after a new build replaced the running one starts the app ag
   // The settings page comes in its own chunk, fetched only when it opens: the new build renamed it.
   keepNextBuild(name, /^setting_page-/);
   try {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
-    await workerInControl(page);
-    expect(await sandboxAdmin(request, 'app_build', { name })).toEqual({ build: name });
-
-    let starts = 0;
-    page.on('load', () => {
-      starts += 1;
-    });
+    const starts = await deployedWhileRunning(page, request, name);
     const failed: string[] = [];
     page.on('pageerror', (error) => failed.push(error.message));
     await sandboxHook(page, 'openRoute', 'SettingPage');
@@ -313,13 +319,13 @@ test('a page opened after a new build replaced the running one starts the app ag
     expect(new URL(page.url()).pathname).toBe('/setting');
     await expect(page.getByTestId('render-failure')).toHaveCount(0);
     await expect(page.getByTestId('code-load-failure')).toHaveCount(0);
-    expect(starts).toBe(1);
+    expect(starts()).toBe(1);
     // Back to the main screen and into the settings again: the new build has the page, nothing reloads.
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await sandboxHook(page, 'openRoute', 'SettingPage');
     await expect(page.getByTestId('setting-page')).toBeVisible();
-    expect(starts).toBe(1);
+    expect(starts()).toBe(1);
     expect(failed).toEqual([]);
   } finally {
     rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
@@ -333,23 +339,15 @@ test('a replaced build whose new one lacks the page too starts again once, then 
   const name = `broken-${testInfo.workerIndex}-${testInfo.repeatEachIndex}`;
   keepNextBuild(name, /^setting_page-/);
   try {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
-    await workerInControl(page);
-    expect(await sandboxAdmin(request, 'app_build', { name })).toEqual({ build: name });
+    const starts = await deployedWhileRunning(page, request, name);
     // A deployment that lost the page's file: every build asks for it in vain.
     await page.context().route(/\/assets\/setting_page-[^/]*\.js/, (route) => route.fulfill({ status: 404 }));
-    let starts = 0;
-    page.on('load', () => {
-      starts += 1;
-    });
     await sandboxHook(page, 'openRoute', 'SettingPage');
     await expect(page.locator('html')).toHaveAttribute('data-build', 'next', { timeout: START_BOUND_MS });
     // The start restores the page, whose code is missing again: the failure, and no second reload.
     await expect(page.getByTestId('render-failure')).toBeVisible({ timeout: START_BOUND_MS });
     expect(new URL(page.url()).pathname).toBe('/setting');
-    expect(starts).toBe(1);
+    expect(starts()).toBe(1);
     await expect(page.getByText(/dynamically imported module/)).toHaveCount(0);
   } finally {
     rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
@@ -408,9 +406,7 @@ test.describe('without the service worker', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await pastGuide(page);
     await cutNetwork(context);
     await sandboxHook(page, 'openRoute', 'SettingPage');
     const failure = page.getByTestId('code-load-failure');

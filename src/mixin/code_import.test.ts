@@ -63,10 +63,15 @@ describe('an import that can be tried again', () => {
     expect(importUrl.mock.calls.map(([url]) => new URL(url).searchParams.get('qvRetry'))).toEqual(['2', '3']);
   });
 
-  it('passes any other failure on untouched', async () => {
+  it.each([
+    ['any other failure', new SyntaxError('Unexpected token')],
+    [
+      'a style sheet that failed (the next load asks for it again itself)',
+      new Error(`Unable to preload CSS for ${origin}/assets/page-AbCd1234.css`),
+    ],
+  ])('passes %s on untouched', async (_, fault) => {
     const importUrl = vi.fn();
     const importAfresh = freshImporter(importUrl);
-    const fault = new SyntaxError('Unexpected token');
     for (let i = 0; i < 2; i++) await expect(importAfresh(() => Promise.reject(fault))).rejects.toBe(fault);
     expect(importUrl).not.toHaveBeenCalled();
   });

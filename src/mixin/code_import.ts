@@ -42,6 +42,8 @@ export function failedModuleUrl(error: unknown): string | null {
   }
 }
 
+const SCRIPT_FILE = /\.m?js$/;
+
 /** `url` with the retry mark `n` in its query. */
 export function markedForRetry(url: string, n: number): string {
   const marked = new URL(url);
@@ -66,7 +68,8 @@ export function freshImporter(importUrl: (url: string) => Promise<unknown>): Imp
       return await load();
     } catch (error) {
       const url = failedModuleUrl(error);
-      if (url === null) throw error;
+      // A style sheet that failed is asked for again by the next load as it is (it is no module).
+      if (url === null || !SCRIPT_FILE.test(new URL(url).pathname)) throw error;
       const came = cameAs.get(url);
       if (came !== undefined) return (await importUrl(came)) as M;
       const tries = failed.get(url);
