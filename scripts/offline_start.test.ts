@@ -41,7 +41,12 @@ function worker(httpCache: () => unknown, precache: unknown = undefined) {
     if (request.cache === 'only-if-cached') return httpCache();
     return copy('network');
   };
-  const caches = { match: async () => precache };
+  // A kept copy varies on Accept-Encoding, which a page's request does not carry: only a match that
+  // ignores the Vary header finds it.
+  const caches = {
+    match: async (_: unknown, options?: { ignoreVary?: boolean }) =>
+      options?.ignoreVary ? precache : undefined,
+  };
   new Function('self', 'fetch', 'caches', 'Request', startScriptsWorker([SCRIPT]))(
     scope,
     fetch,

@@ -66,7 +66,9 @@ async function startScript(request) {
   } catch {
     // Not in the HTTP cache: the precache has it.
   }
-  return (await caches.match(request)) ?? fetch(request);
+  // The kept copy was fetched compressed and varies on Accept-Encoding, a header the page's request
+  // lacks: matched on it, the precache would never answer, and a start without a network would fail.
+  return (await caches.match(request, { ignoreVary: true })) ?? fetch(request);
 }
 
 self.addEventListener('fetch', (event) => {
