@@ -56,21 +56,19 @@ async function openByLink(page: Page, chatId: string) {
 const chatLog = (page: Page) => page.getByTestId('order-detail-page').getByRole('log');
 
 /**
- * The chat's rows, oldest first: a text message's text, "photo" for a picture and "trade created" for the
- * order's first stage card (the list is drawn newest first).
+ * The chat's rows, oldest first as they stand on the screen and in the document: a text message's text,
+ * "photo" for a picture and "trade created" for the order's first stage card.
  */
 function rows(page: Page): Promise<string[]> {
   return chatLog(page)
     .locator('[data-message-id]')
     .evaluateAll((nodes) =>
-      nodes
-        .map((n) => {
-          if (n.querySelector('[data-hero]')) return 'photo';
-          const all = n.textContent ?? '';
-          if (all.includes('The trade has been created')) return 'trade created';
-          return (n.querySelector('[role="button"] > span:first-child')?.textContent ?? all).trim();
-        })
-        .reverse(),
+      nodes.map((n) => {
+        if (n.querySelector('[data-hero]')) return 'photo';
+        const all = n.textContent ?? '';
+        if (all.includes('The trade has been created')) return 'trade created';
+        return (n.querySelector('[role="button"] > span:first-child')?.textContent ?? all).trim();
+      }),
     );
 }
 

@@ -48,6 +48,31 @@ function Page({ orders = [1, 2, 3, 4, 5, 6] }: { orders?: number[] }) {
   );
 }
 
+describe('the exchange tour from the keyboard', () => {
+  it('names each step by its title, moves the focus in at every step, and Escape gives it back', () => {
+    render(
+      <>
+        <button type="button">opener</button>
+        <Page orders={[1, 2]} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    act(() => FeatureIntroController.instance.start());
+    const dialog = () => screen.getByRole('dialog');
+    expect(dialog().getAttribute('aria-modal')).toBe('true');
+    expect(dialog().getAttribute('aria-labelledby')).toBe(screen.getByRole('heading').id);
+    expect(document.activeElement).toBe(dialog());
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('heading').textContent).toBe('2/6 Use the order book');
+    expect(document.activeElement).toBe(dialog());
+    fireEvent.keyDown(dialog(), { key: 'Escape' });
+    expect(bubble()).toBeNull();
+    expect(FeatureIntroController.instance.current).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
 describe('the exchange tour', () => {
   it('walks the six steps: no Previous on the first, Complete on the last', () => {
     render(<Page />);
