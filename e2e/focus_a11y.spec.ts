@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEED_ADS } from '../sandbox/data/ads';
-import { openAdPage } from './ad_page_kit';
+import { openAdPage, twoMethodSellAd } from './ad_page_kit';
 import { hook, openAppLink, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
@@ -103,17 +102,8 @@ test('after "I have paid" → tick → OK the focus is on the heading that names
 });
 
 test('"Continue Trading" puts the focus on the order page\'s heading', async ({ page }) => {
-  const ad = SEED_ADS.find(
-    (a) =>
-      a.cryptoCurrency === 'USDT' &&
-      a.status === 'ACTIVE' &&
-      a.side === 'SELL' &&
-      a.currency === 'NGN' &&
-      a.advertiser.id !== '100001' &&
-      !a.requireIdentification &&
-      a.providers.every((p) => p.channel !== 'FIAT_BALANCE'),
-  );
-  if (!ad) throw new Error('no seeded ad to buy on');
+  // The sheet is opened from the keyboard: Enter on the ad page's main button.
+  const ad = twoMethodSellAd();
   await openAdPage(page, ad.id);
   await page.getByTestId('trade-amount').click();
   await page.getByTestId('trade-amount').pressSequentially(String(ad.minAmount));

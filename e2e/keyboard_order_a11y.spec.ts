@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEED_ADS } from '../sandbox/data/ads';
-import { openAdPage } from './ad_page_kit';
+import { openTradeConfirmation, placeOrderOnSecondUsersAd } from './ad_page_kit';
 import { hook, openAppLink, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
@@ -30,23 +29,8 @@ test('the order chat is read in the order it stands: oldest first, the newest at
   await pastGuide(page);
   await hook(page, 'signIn');
   // A new order of the demo user on the second user's ad: its chat opens with the order's first card.
-  const answer = await hook<{ ok: boolean; data: { chat_id: string } }>(
-    page,
-    'request',
-    'POST',
-    '/v2/trade/create',
-    {
-      advertisement_id: '300900',
-      crypto_currency: 'USDT',
-      price: '1630.00',
-      amount: '16300.00',
-      quantity: '10',
-      payment_provider: 'BANK',
-    },
-    true,
-  );
-  expect(answer.ok).toBe(true);
-  await openAppLink(page, `/otc/order?chat_id=${answer.data.chat_id}`);
+  const chatId = await placeOrderOnSecondUsersAd(page);
+  await openAppLink(page, `/otc/order?chat_id=${chatId}`);
   const order = page.getByTestId('order-detail-page');
   const log = order.getByRole('log');
   await expect(log.locator('[data-message-id]').first()).toBeVisible();
@@ -107,23 +91,7 @@ test('the home banners are three Tab stops, each slid into view with its focus d
 test('Trade Confirmation: the payment methods are one Tab stop, the arrows move the choice', async ({
   page,
 }) => {
-  const ad = SEED_ADS.find(
-    (a) =>
-      a.cryptoCurrency === 'USDT' &&
-      a.status === 'ACTIVE' &&
-      a.side === 'SELL' &&
-      a.currency === 'NGN' &&
-      a.advertiser.id !== '100001' &&
-      !a.requireIdentification &&
-      a.providers.length === 2 &&
-      a.providers.every((p) => p.channel !== 'FIAT_BALANCE'),
-  );
-  if (!ad) throw new Error('no seeded ad with two ways to pay');
-  await openAdPage(page, ad.id);
-  await page.getByTestId('trade-amount').click();
-  await page.getByTestId('trade-amount').pressSequentially(String(ad.minAmount));
-  await page.locator('[data-ad-detail="GeneralAdDetail"] [class*="cardFoot"] button').last().click();
-  const sheet = page.getByRole('dialog', { name: 'Trade Confirmation' });
+  const sheet = await openTradeConfirmation(page);
   const group = sheet.getByRole('radiogroup', { name: 'Select Payment Method' });
   await expect(group).toBeVisible();
   const radios = group.getByRole('radio');

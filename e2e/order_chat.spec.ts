@@ -1,4 +1,5 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { placeOrderOnSecondUsersAd } from './ad_page_kit';
 import { themeShots } from './app_hooks';
 import { drawnPhoto } from './drawn_photo';
 import { expect, test } from './fixtures';
@@ -26,25 +27,7 @@ async function signedIn(browser: Browser, user: typeof BUYER): Promise<Page> {
 }
 
 /** The buyer places an order of 10 USDT on the seller's ad; answers its chat id. */
-async function placeOrder(page: Page): Promise<string> {
-  const answer = (await sandboxHook(
-    page,
-    'request',
-    'POST',
-    '/v2/trade/create',
-    {
-      advertisement_id: '300900',
-      crypto_currency: 'USDT',
-      price: '1630.00',
-      amount: '16300.00',
-      quantity: '10',
-      payment_provider: 'BANK',
-    },
-    true,
-  )) as { ok: boolean; data: { chat_id: string } };
-  expect(answer.ok).toBe(true);
-  return answer.data.chat_id;
-}
+const placeOrder = placeOrderOnSecondUsersAd;
 
 /** Opens the order page by its in-app link, as a tapped link or notification does. */
 async function openByLink(page: Page, chatId: string) {

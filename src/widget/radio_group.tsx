@@ -63,7 +63,7 @@ export function RadioGroup({
     const group = ref.current;
     if (!step || !group || event.altKey || event.ctrlKey || event.metaKey) return;
     const radios = choosable(group);
-    const at = radios.findIndex((radio) => radio === document.activeElement);
+    const at = radios.indexOf(document.activeElement as HTMLElement);
     if (at < 0) return;
     event.preventDefault();
     const next = radios[(at + step + radios.length) % radios.length];
