@@ -71,6 +71,21 @@ describe('the exchange tour from the keyboard', () => {
     expect(FeatureIntroController.instance.current).toBeNull();
     expect(document.activeElement).toBe(opener);
   });
+
+  it('counts as showing only while its step is on screen: a tour whose page went away waits unseen', () => {
+    const view = render(<Page orders={[1]} />);
+    const controller = FeatureIntroController.instance;
+    act(() => controller.start());
+    expect(controller.showing).toBe(true);
+    view.rerender(<FeatureIntroHost />);
+    expect(controller.current).not.toBeNull();
+    expect(controller.showing).toBe(false);
+    expect(bubble()).toBeNull();
+    view.rerender(<Page orders={[1]} />);
+    expect(controller.showing).toBe(true);
+    expect(order()).toBe('1');
+    act(() => controller.finish());
+  });
 });
 
 describe('the exchange tour', () => {

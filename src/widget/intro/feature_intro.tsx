@@ -139,6 +139,15 @@ export class FeatureIntroController {
     return c ? (this.steps.get(this.key(c.group, c.order)) ?? null) : null;
   }
 
+  /**
+   * Whether a step is on screen: a tour started and its step's page shown. A tour waiting for its
+   * page to be uncovered is not, so another page does not act as if a tour were open over it.
+   */
+  get showing(): boolean {
+    void this.version;
+    return this.shown !== null;
+  }
+
   neighbour(direction: 1 | -1): number | null {
     const c = this.current;
     if (!c) return null;
