@@ -29,11 +29,11 @@ export function useRouteChanges(routeVersion: number, apply: () => void): void {
 function useBackClosesTour(): void {
   const navigator = useOptionalNavigator();
   const { phase } = useLifecycle();
-  const [open, setOpen] = useState(FeatureIntroController.instance.current !== null);
+  const [open, setOpen] = useState(FeatureIntroController.instance.showing);
   useEffect(
     () =>
       reaction(
-        () => FeatureIntroController.instance.current !== null,
+        () => FeatureIntroController.instance.showing,
         (isOpen) => setOpen(isOpen),
         { fireImmediately: true },
       ),
