@@ -173,3 +173,38 @@ test('gift cards: a forbidden row toasts, its mark opens the notice and support'
   await page.getByRole('button', { name: 'Contact Customer Support' }).click();
   await expect(page.getByTestId('support-chat')).toBeVisible();
 });
+
+test('an edited margin shows its new price on My offers, and a buyer meets the same price', async ({
+  page,
+  browser,
+}) => {
+  // The demo user's 300010 sells USDT for naira at -1.2 % on the market of 1580 (dollar rate 1575).
+  await openManage(page);
+  const ad = row(list(page, 'ALL'), '300010');
+  await expect(ad).toContainText('1561.09 NGN');
+  await ad.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByTestId('ad-edit-page')).toBeVisible();
+  const guide = page.getByRole('dialog', { name: /on Fees with Naira Balance/ });
+  await expect(guide).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+  await page.getByRole('textbox', { name: 'Margin' }).fill('-1.0');
+  await page.getByTestId('ad-edit-bar').getByRole('button', { name: 'Save' }).click();
+  // The edit page closes itself a moment after the save.
+  await expect(page.getByTestId('ad-edit-page')).toHaveCount(0);
+  await expect(ad).toContainText('1564.20 NGN');
+  await expect(ad).toContainText('1559.25 NGN/USD');
+  await expect(ad).toContainText('-1.0%');
+  await shot(page, 'ad-manage-edited-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await shot(page, 'ad-manage-edited-dark');
+
+  // The second user, in a browser of their own, opens the ad at that price.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const buyer = await context.newPage();
+  await pastGuide(buyer);
+  await hook(buyer, 'signIn', 'trader@quorvane.test', 'Trader-pass-2');
+  await hook(buyer, 'openRoute', 'AdDetailsContainerPage', { adId: '300010' });
+  await expect(buyer.getByTestId('ad-details-page').locator('[data-ad-detail]')).toContainText(/1,?564\.20/);
+  await context.close();
+});

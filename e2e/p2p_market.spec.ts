@@ -64,6 +64,28 @@ test.describe('with notifications refused', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
+  test('the notice shows once a day within a run of the app: back on the tab it stays away; a new start may show it', async ({
+    page,
+  }) => {
+    await openMarket(page);
+    const notice = page.getByRole('dialog', { name: 'Go to Settings' });
+    await expect(notice).toBeVisible();
+    await themeShots(page, process.env.SHOTS_DIR, 'p2p_notification_notice');
+    await notice.getByRole('button', { name: 'Cancel' }).click();
+    await expect(notice).toBeHidden();
+    const mainTab = (name: string) => page.getByTestId('main-screen').getByRole('tab', { name });
+    for (let i = 0; i < 2; i++) {
+      await mainTab('Home').click();
+      await mainTab('P2P').click();
+      await expect(rows(page).first()).toBeVisible();
+      await pageCaughtUp(page);
+      await expect(notice).toHaveCount(0);
+    }
+    // Its day is counted for the run only (the scheduler's memory): the app started again asks again.
+    await page.reload();
+    await expect(notice).toBeVisible();
+  });
+
   test('the notice keeps the focus while the tab builds its other pages behind it', async ({ page }) => {
     await openMarket(page);
     const notice = page.getByRole('dialog', { name: 'Go to Settings' });

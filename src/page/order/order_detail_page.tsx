@@ -331,7 +331,7 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   return (
     <main className={styles.page} data-testid="order-detail-page">
       <QVAppBar
-        title={store.order.title}
+        text={store.order.title || undefined}
         actions={
           store.order.tradeBean ? (
             <button

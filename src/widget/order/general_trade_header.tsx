@@ -12,6 +12,7 @@ import { DecimalExt } from '@/extension/decimal_ext';
 import { StringExt } from '@/extension/string_ext';
 import { asMarkupText } from '@/localization/markup_text';
 import { S } from '@/localization/s';
+import { FocusUtil } from '@/utils/focus_util';
 import { ComplaintButton, PaymentCountdown } from '@/widget/payment_countdown';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
@@ -160,12 +161,29 @@ function Amount({
   );
 }
 
+/**
+ * A new stage takes away the buttons of the one before ("I have paid" once paid): a keyboard user on
+ * one of them is put on the heading that names the new stage, rather than left on the page's body.
+ */
+function useHeadingAfterStageChange(stage: string): React.RefObject<HTMLHeadingElement | null> {
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  const seen = useRef(stage);
+  useLayoutEffect(() => {
+    if (seen.current === stage) return;
+    seen.current = stage;
+    const el = heading.current;
+    if (FocusUtil.focusIsLost() && FocusUtil.canRefocus(el)) el.focus({ preventScroll: true });
+  }, [stage]);
+  return heading;
+}
+
 export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
   const { trade, isBuy, isAdUser, precision, texts, onAction, onCopy } = props;
   // The details stay open for the order they were opened on: another order shows them collapsed.
   const [expandedFor, setExpandedFor] = useState<string | null>(null);
   const expanded = expandedFor === trade.id;
   const [cardRef, width] = useWidth();
+  const heading = useHeadingAfterStageChange(`${trade.stage}/${trade.rawStage}`);
 
   const cancelled = isCancelled(trade);
   const completed = isCompleted(trade);
@@ -188,7 +206,9 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
     <section className={styles.card} ref={cardRef} data-testid="trade-header" data-stage={trade.stage}>
       <div className={styles.status}>
         {(cancelled || completed) && <StatusIcon cancelled={cancelled} />}
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} ref={heading} tabIndex={-1}>
+          {title}
+        </h2>
         {won !== null ? (
           <DisputeTag won={won} large />
         ) : (
