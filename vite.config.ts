@@ -19,7 +19,6 @@ import {
   START_DOCUMENTS,
   shippedDocumentBlockText,
 } from './src/model/shipped_documents';
-import { generatedPath } from './src/router/route_path';
 
 const SHIPPED_DIR = fileURLToPath(new URL('./src/data/shipped/', import.meta.url));
 const SHIPPED_PREFIX = '/assets/config/';
@@ -401,10 +400,7 @@ export function openingPageModules(srcDir: string): Map<string, string> {
     if (file) moduleOf.set(name, file);
   }
   const byPath = new Map<string, string>();
-  // A route that declares no path has its name's (`generatedPath`): at the root, "/" and the name in
-  // kebab case ("/ticker-container"); every route below the root declares its own.
-  for (const [, name, more] of router.matchAll(/e\(R\.(\w+)(?:,\s*\{([^}]*)\})?\)/g)) {
-    const own = /path:\s*'([^']+)'/.exec(more ?? '')?.[1] ?? generatedPath(name, true, false);
+  for (const [, name, own] of router.matchAll(/e\(R\.(\w+),\s*\{\s*path:\s*'([^']+)'/g)) {
     // A path without its slash is a tab of the main container, which sits at the root ("/otc").
     const path = own.startsWith('/') ? own : `/${own}`;
     const module = moduleOf.get(name);
