@@ -212,6 +212,21 @@ test('after a password release the seller switches biometric payment on; the nex
   await expect(password).toBeVisible();
 });
 
+test("opened by its address in a fresh start, a signed-in user's order shows, its order asked for once", async ({
+  browser,
+}) => {
+  const buyer = await party(browser, false);
+  const asked: string[] = [];
+  buyer.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/trade/T1002') asked.push(request.method());
+  });
+  // The start sends the order's call as soon as the session is read; the page takes its answer.
+  await buyer.goto('/otc/order?order_id=T1002');
+  await expect(header(buyer).getByRole('heading')).toHaveText('Awaiting payment');
+  await expect(header(buyer).getByRole('button', { name: 'Cancel' })).toBeVisible();
+  expect(asked).toEqual(['POST']);
+});
+
 test('opened with nothing to load, the page shows the error view with Reload', async ({ browser }) => {
   const buyer = await party(browser, false);
   await sandboxHook(buyer, 'openRoute', 'OrderDetailPage', {});
