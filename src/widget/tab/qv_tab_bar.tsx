@@ -79,6 +79,22 @@ export const QVIndicatorLeft = (
   ...o,
 });
 
+/** Which ends of a scrolling tab bar have tabs hidden past them. */
+interface Edges {
+  readonly before: boolean;
+  readonly after: boolean;
+}
+const NO_EDGES: Edges = { before: false, after: false };
+/** How wide a hidden end fades out (qv_tab_bar.module.css). */
+const EDGE_FADE = 40;
+
+/** The bar's hidden ends, `was` itself when they are unchanged (a scroll re-renders nothing). */
+function hiddenEdges(el: HTMLElement, was: Edges): Edges {
+  const before = el.scrollLeft > 1;
+  const after = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+  return before === was.before && after === was.after ? was : { before, after };
+}
+
 export interface QVTabBarProps {
   controller: TabController;
   tabs: readonly string[];
@@ -101,22 +117,28 @@ export const QVTabBar = observer(function QVTabBar({
 }: QVTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const [rects, setRects] = useState<Rect[]>([]);
+  const [edges, setEdges] = useState<Edges>(NO_EDGES);
   // biome-ignore lint/correctness/useExhaustiveDependencies: new tab texts mean new tab widths.
   useLayoutEffect(() => {
     const el = bar.current;
     if (!el) return;
-    const measure = () =>
+    const tabEls = [...el.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const measure = () => {
       setRects(
-        [...el.querySelectorAll<HTMLElement>('[role="tab"]')].map((t) => ({
+        tabEls.map((t) => ({
           left: t.offsetLeft,
           top: t.offsetTop,
           width: t.offsetWidth,
           height: t.offsetHeight,
         })),
       );
+      setEdges((was) => hiddenEdges(el, was));
+    };
+    const onScroll = () => setEdges((was) => hiddenEdges(el, was));
+    el.addEventListener('scroll', onScroll, { passive: true });
     if (typeof ResizeObserver === 'undefined') {
       measure();
-      return;
+      return () => el.removeEventListener('scroll', onScroll);
     }
     // Measured when the observer reports, after the browser's own layout of the frame and before its
     // paint, rendered at once so the indicator is in that paint: a measure here, in the commit, made
@@ -124,8 +146,26 @@ export const QVTabBar = observer(function QVTabBar({
     // screen), one long task where there are two shorter ones.
     const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
-    return () => observer.disconnect();
+    // Larger text widens the tabs, not the bar: they are watched too.
+    for (const t of tabEls) observer.observe(t);
+    return () => {
+      observer.disconnect();
+      el.removeEventListener('scroll', onScroll);
+    };
   }, [tabs]);
+
+  // The chosen tab is brought into the bar's view when the bar scrolls (larger text, a narrow screen).
+  const chosen = controller.index;
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const tab = el?.querySelectorAll<HTMLElement>('[role="tab"]')[chosen];
+    if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
+    // The bar is the tabs' offset parent; the tab comes clear of the faded end where it can.
+    const left = tab.offsetLeft - EDGE_FADE;
+    const right = tab.offsetLeft + tab.offsetWidth + EDGE_FADE;
+    if (left < el.scrollLeft) el.scrollLeft = Math.max(0, left);
+    else if (right > el.scrollLeft + el.clientWidth) el.scrollLeft = right - el.clientWidth;
+  }, [chosen]);
 
   const value = controller.shownValue;
   const i = Math.max(0, Math.min(tabs.length - 1, Math.floor(value)));
@@ -147,7 +187,14 @@ export const QVTabBar = observer(function QVTabBar({
         : tabBarIndicatorLine(rect, indicator.insets ?? {}, bw, indicator.length ?? 16);
   }
   return (
-    <div ref={bar} className={`${styles.bar} ${fill ? styles.fill : ''}`} role="tablist" aria-label={label}>
+    <div
+      ref={bar}
+      className={`${styles.bar} ${fill ? styles.fill : ''}`}
+      role="tablist"
+      aria-label={label}
+      data-more-before={edges.before ? '' : undefined}
+      data-more-after={edges.after ? '' : undefined}
+    >
       {tabs.map((text, index) => (
         <button
           key={text}
