@@ -18,8 +18,7 @@ function isDesignPair(node: RunViolation['nodes'][number], pairs: readonly Desig
 /**
  * axe's serious and critical findings, one line each, over the elements `include` selects (the whole
  * document without it); contrast findings of the design's own colour pairs (DESIGN_PAIRS) are let
- * through. The page
- * is let come to rest first: a dialog still fading in reads as its colours half-way.
+ * through. The page is let come to rest first: a dialog still fading in reads as its colours half-way.
  */
 export async function severeViolations(page: Page, include?: string): Promise<string[]> {
   await settled(page);
@@ -155,6 +154,7 @@ const on = (fg: string, bgs: readonly string[], reason: string, within?: string)
   bgs.map((bg) => ({ fg, bg, reason, ...(within ? { within } : {}) }));
 
 const BOOK = '[data-testid="simple-depth"]';
+const KYC_TAG = '[data-testid="kyc-item-tag"]';
 /** The avatar's name colours, as the design indexes them. */
 const AVATAR_COLOURS = [
   '#f35d46',
@@ -201,6 +201,18 @@ export const DESIGN_PAIRS: readonly DesignPair[] = [
   ...on('#fec335', ['#fff9eb', '#f7f2e5'], 'the leverage tag "3X"', '[data-testid="leverage-tag"]'),
   ...on('#ff5a5a', ['#ffeff1'], 'the "Hot" tag of a pair', '[data-tag="HOT"]'),
   ...on('#17ed7e', ['#e8fdf2'], 'the "New" tag of a pair', '[data-tag="NEW"]'),
+  // Identity states and dispute results: the colour on its own tint (10 %, the dispute's 8 %).
+  ...on('#fec335', ['#fff9eb'], 'the "Under Review" tag of a verification', KYC_TAG),
+  ...on('#ff606e', ['#ffeff1', '#392d34'], 'the "Failed" tag of a verification', KYC_TAG),
+  ...on('#1fad87', ['#edf8f5'], 'the "Dispute Succeeded" tag of an order', '[data-testid="dispute-tag"]'),
+  ...on('#ff606e', ['#fff2f3'], 'the "Dispute Failed" tag of an order', '[data-testid="dispute-tag"]'),
+  ...on(
+    '#0080ff',
+    ['#e6f2ff'],
+    "the home guide's secondary buttons on its blue-tinted card",
+    '[data-testid="home-guide"]',
+  ),
+  ...on('#0080ff', ['#f7f9fc'], "the offer box's blue dollar conversion", '[data-testid="market-offer"]'),
   // A user without a picture: the initials in white on the name's colour, one of eighteen.
   ...on(
     '#ffffff',

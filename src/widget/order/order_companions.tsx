@@ -15,7 +15,7 @@ export function DisputeTag({ won, large }: { won: boolean; large: boolean }) {
     return <span className={`${styles.disputeCompact} ${tone}`}>{won ? S.current.won : S.current.lost}</span>;
   }
   return (
-    <span className={`${styles.disputeLarge} ${tone}`}>
+    <span className={`${styles.disputeLarge} ${tone}`} data-testid="dispute-tag">
       <span className={styles.dot} aria-hidden="true" />
       {won ? S.current.disputeSucceeded : S.current.disputeFailed}
     </span>
