@@ -307,6 +307,14 @@ test.describe('at 320 px wide with 200 % text', () => {
     await expect(strip).toHaveAttribute('data-more-before', '');
     await expect(strip).not.toHaveAttribute('data-more-after', '');
     expect(await layoutFaults(page, '[data-testid="otc-container"] [role="tablist"]')).toEqual([]);
+    // Gift Card's own strip keeps to the screen, and its payment chip keeps its words whole.
+    await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
+    expect(await layoutFaults(page, '[data-testid="gift-ad-list"]')).toEqual([]);
+    const lines = await page.getByTestId('gift-payment-chip').evaluate((chip) => {
+      const label = chip.querySelector('span')!;
+      return label.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(label).fontSize);
+    });
+    expect(lines).toBeLessThan(3);
 
     await page.evaluate(() =>
       localStorage.setItem('qv._hasShownFiatIntroOverlay', JSON.stringify({ t: 'b', v: true })),

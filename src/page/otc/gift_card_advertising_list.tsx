@@ -104,7 +104,7 @@ export const GiftAdListHeader = observer(function GiftAdListHeader({
           />
         }
       />
-      <div className={headerStyles.searchRow}>
+      <div className={`${headerStyles.searchRow} ${styles.giftSearchRow}`}>
         <button
           type="button"
           className={styles.giftCryptoChip}

@@ -95,6 +95,17 @@ function hiddenEdges(el: HTMLElement, was: Edges): Edges {
   return before === was.before && after === was.after ? was : { before, after };
 }
 
+/** Scrolls `bar` so that its tab at `index` shows whole, clear of a faded end where it can. */
+function revealTab(bar: HTMLElement, index: number): void {
+  const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+  if (!tab || bar.scrollWidth <= bar.clientWidth) return;
+  // The bar is the tabs' offset parent.
+  const left = tab.offsetLeft - EDGE_FADE;
+  const right = tab.offsetLeft + tab.offsetWidth + EDGE_FADE;
+  if (left < bar.scrollLeft) bar.scrollLeft = Math.max(0, left);
+  else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+}
+
 export interface QVTabBarProps {
   controller: TabController;
   tabs: readonly string[];
@@ -118,6 +129,8 @@ export const QVTabBar = observer(function QVTabBar({
   const bar = useRef<HTMLDivElement>(null);
   const [rects, setRects] = useState<Rect[]>([]);
   const [edges, setEdges] = useState<Edges>(NO_EDGES);
+  const chosen = useRef(controller.index);
+  chosen.current = controller.index;
   // biome-ignore lint/correctness/useExhaustiveDependencies: new tab texts mean new tab widths.
   useLayoutEffect(() => {
     const el = bar.current;
@@ -132,6 +145,7 @@ export const QVTabBar = observer(function QVTabBar({
           height: t.offsetHeight,
         })),
       );
+      revealTab(el, chosen.current);
       setEdges((was) => hiddenEdges(el, was));
     };
     const onScroll = () => setEdges((was) => hiddenEdges(el, was));
@@ -154,19 +168,12 @@ export const QVTabBar = observer(function QVTabBar({
     };
   }, [tabs]);
 
-  // The chosen tab is brought into the bar's view when the bar scrolls (larger text, a narrow screen).
-  const chosen = controller.index;
+  // The chosen tab is brought into the bar's view when the bar scrolls (larger text, a narrow screen):
+  // when it is chosen, and when the tabs change size under it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new choice is what brings its tab in.
   useLayoutEffect(() => {
-    const el = bar.current;
-    const tab = el?.querySelectorAll<HTMLElement>('[role="tab"]')[chosen];
-    if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
-    // The bar is the tabs' offset parent; the tab comes clear of the faded end where it can.
-    const left = tab.offsetLeft - EDGE_FADE;
-    const right = tab.offsetLeft + tab.offsetWidth + EDGE_FADE;
-    if (left < el.scrollLeft) el.scrollLeft = Math.max(0, left);
-    else if (right > el.scrollLeft + el.clientWidth) el.scrollLeft = right - el.clientWidth;
-  }, [chosen]);
-
+    if (bar.current) revealTab(bar.current, chosen.current);
+  }, [controller.index]);
   const value = controller.shownValue;
   const i = Math.max(0, Math.min(tabs.length - 1, Math.floor(value)));
   const t = value - i;
