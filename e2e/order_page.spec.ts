@@ -298,3 +298,21 @@ test("one buyer, one name: the seller's list and release dialog name each buyer 
     await expect(seller.getByTestId('trade-header')).toHaveCount(0);
   }
 });
+
+test('the order page names its copy and more buttons by what they act on', async ({ browser }) => {
+  const buyer = await party(browser, false);
+  await openOrder(buyer, 'T1002');
+  const top = header(buyer);
+  await expect(top.getByRole('button', { name: 'Copy Trade ID' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Copy 16,300.00 NGN' })).toBeVisible();
+  const details = top.getByRole('button', { name: 'Order Detail', exact: true });
+  await expect(details).toHaveAttribute('aria-expanded', 'false');
+  await details.click();
+  await expect(details).toHaveAttribute('aria-expanded', 'true');
+  await expect(buyer.getByTestId('trade-header-details')).toBeVisible();
+  await expect(buyer.getByTestId('order-menu')).toHaveAccessibleName('More order actions');
+  await expect(buyer.getByTestId('message-input-extra')).toHaveAccessibleName('Add a photo');
+  // No button of the page is a bare "Copy" or "More".
+  for (const bare of ['Copy', 'More', 'Less'])
+    await expect(buyer.getByRole('button', { name: bare, exact: true })).toHaveCount(0);
+});
