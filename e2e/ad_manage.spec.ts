@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { hook, pastGuide, settled } from './app_hooks';
+import { DESIGN_PAIRS, wcagFindings } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -207,4 +208,23 @@ test('an edited margin shows its new price on My offers, and a buyer meets the s
   await hook(buyer, 'openRoute', 'AdDetailsContainerPage', { adId: '300010' });
   await expect(buyer.getByTestId('ad-details-page').locator('[data-ad-detail]')).toContainText(/1,?564\.20/);
   await context.close();
+});
+
+test('an online ad\'s "Online" reads in the design\'s label green, let through only as its own pair', async ({
+  page,
+}) => {
+  await openManage(page);
+  await tab(page, 'Online').click();
+  const first = rows(list(page, 'ACTIVE')).first();
+  await expect(first).toBeVisible();
+  const mark = first.getByText('Online', { exact: true });
+  await expect(mark).toHaveCSS('color', 'rgb(2, 203, 102)');
+  await settled(page);
+  const scope = '[data-testid="my-ad-list-general-ACTIVE"] [data-testid="my-ad-row"]';
+  expect(await wcagFindings(page, scope)).toEqual([]);
+  // Without its entry the mark fails: nothing else, a brand colour least of all, lets it through.
+  const others = DESIGN_PAIRS.filter((p) => p.within !== '[data-testid="my-ad-row"]');
+  expect(await wcagFindings(page, scope, others)).toContainEqual(
+    expect.objectContaining({ rule: 'color-contrast', fg: '#02cb66' }),
+  );
 });

@@ -212,6 +212,21 @@ test('after a password release the seller switches biometric payment on; the nex
   await expect(password).toBeVisible();
 });
 
+test("opened by its address in a fresh start, a signed-in user's order shows, its order asked for once", async ({
+  browser,
+}) => {
+  const buyer = await party(browser, false);
+  const asked: string[] = [];
+  buyer.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/trade/T1002') asked.push(request.method());
+  });
+  // The start sends the order's call as soon as the session is read; the page takes its answer.
+  await buyer.goto('/otc/order?order_id=T1002');
+  await expect(header(buyer).getByRole('heading')).toHaveText('Awaiting payment');
+  await expect(header(buyer).getByRole('button', { name: 'Cancel' })).toBeVisible();
+  expect(asked).toEqual(['POST']);
+});
+
 test('opened with nothing to load, the page shows the error view with Reload', async ({ browser }) => {
   const buyer = await party(browser, false);
   await sandboxHook(buyer, 'openRoute', 'OrderDetailPage', {});
@@ -282,4 +297,22 @@ test("one buyer, one name: the seller's list and release dialog name each buyer 
     await seller.goBack();
     await expect(seller.getByTestId('trade-header')).toHaveCount(0);
   }
+});
+
+test('the order page names its copy and more buttons by what they act on', async ({ browser }) => {
+  const buyer = await party(browser, false);
+  await openOrder(buyer, 'T1002');
+  const top = header(buyer);
+  await expect(top.getByRole('button', { name: 'Copy Trade ID' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Copy 16,300.00 NGN' })).toBeVisible();
+  const details = top.getByRole('button', { name: 'Order Detail', exact: true });
+  await expect(details).toHaveAttribute('aria-expanded', 'false');
+  await details.click();
+  await expect(details).toHaveAttribute('aria-expanded', 'true');
+  await expect(buyer.getByTestId('trade-header-details')).toBeVisible();
+  await expect(buyer.getByTestId('order-menu')).toHaveAccessibleName('More order actions');
+  await expect(buyer.getByTestId('message-input-extra')).toHaveAccessibleName('Add a photo');
+  // No button of the page is a bare "Copy" or "More".
+  for (const bare of ['Copy', 'More', 'Less'])
+    await expect(buyer.getByRole('button', { name: bare, exact: true })).toHaveCount(0);
 });

@@ -42,6 +42,7 @@ import {
 import { reachability } from '@/platform/reachability';
 import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/request/cache_options';
 import { UnAuthorizedException, UnknownException } from '@/request/exceptions';
+import { trackScreenWork } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 
 /** Per-request options. */
@@ -300,7 +301,8 @@ export class HttpUtil implements ResponseInterceptorHost {
       qv: meta,
     };
     try {
-      const response = await this.client.request(config);
+      // The first screen's calls keep the start's background work off the network until they are answered.
+      const response = await trackScreenWork(this.client.request(config));
       return BaseResp.fromBody<T>(decodeData(response.data));
     } catch (error) {
       throw handleError(error);

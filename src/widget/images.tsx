@@ -125,7 +125,7 @@ export function Avatar({ imageUrl, width, height, online, name }: AvatarProps) {
       {...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
     >
       {/* The initials repeat the name, which the picture already carries as its label. */}
-      <span aria-hidden="true" data-contrast="design">
+      <span aria-hidden="true" data-contrast="design" data-avatar-initials="">
         {name && name.length >= 2 ? name.slice(0, 2).toUpperCase() : ''}
       </span>
     </span>

@@ -98,7 +98,7 @@ function openMenu(anchor: HTMLElement): Promise<MenuItem | undefined> {
         </div>
       </div>
     ),
-    { dismissible: true, label: S.current.more },
+    { dismissible: true, label: S.current.otcOrderMoreActions },
   );
 }
 
@@ -337,7 +337,7 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
             <button
               type="button"
               className={styles.more}
-              aria-label={S.current.more}
+              aria-label={S.current.otcOrderMoreActions}
               data-testid="order-menu"
               onClick={(event) => void onMenu(event.currentTarget)}
             >

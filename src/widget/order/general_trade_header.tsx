@@ -155,7 +155,7 @@ function Amount({
       <span className={styles.label}>{label}</span>
       <span className={strong ? styles.amountStrong : styles.amountValue}>
         {value}
-        {onCopy && <CopyButton onCopy={onCopy} className={styles.copy} />}
+        {onCopy && <CopyButton what={value} onCopy={onCopy} className={styles.copy} />}
       </span>
     </div>
   );
@@ -271,7 +271,7 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
           >
             <span className={styles.label}>{`${S.current.otcTradeNo}:`}</span>
             <span className={styles.tradeIdValue}>{trade.id}</span>
-            <CopyButton onCopy={() => onCopy(trade.id)} className={styles.copy} />
+            <CopyButton what={S.current.otcTradeNo} onCopy={() => onCopy(trade.id)} className={styles.copy} />
           </div>
         </>
       )}
@@ -342,7 +342,8 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
           className={styles.toggle}
           data-testid="trade-header-toggle"
           aria-expanded={expanded}
-          aria-label={expanded ? S.current.less : S.current.more}
+          // One name whatever the state: aria-expanded says whether the details show.
+          aria-label={S.current.orderDetailDefaultTitle}
           onClick={() => setExpandedFor(expanded ? null : trade.id)}
         >
           <svg viewBox="0 0 12 12" aria-hidden="true" className={expanded ? styles.up : undefined}>
