@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { setHidden, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import {
   BUYER,
+  bothOnOrder,
   chatLog,
   damageChatFile,
   heldFrom,
@@ -14,8 +15,8 @@ import {
   sendText,
   setAside,
   signedIn,
+  workerInControl,
 } from './order_chat_kit';
-import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 // The whole chat of an order on every browser of its users: a browser that never saw the chat (a new
@@ -85,6 +86,18 @@ test('a fresh browser of the buyer opened by the link, reloaded, and with its ch
   await expect.poll(() => rows(fresh)).toEqual(chat);
   await allSent(fresh);
 
+  // And from the order list.
+  await fresh.goBack();
+  await sandboxHook(fresh, 'openRoute', 'MyOrderPage', { isExpress: false });
+  await fresh
+    .getByTestId('order-list-UNDERWAY')
+    .getByTestId('order-row')
+    .filter({ hasText: chatId.replace(/^CHAT-/, '') })
+    .click();
+  await expect(fresh.getByTestId('trade-header')).toBeVisible();
+  await expect.poll(() => rows(fresh)).toEqual(chat);
+  await allSent(fresh);
+
   // Nothing was sent again by either browser of the buyer.
   expect(await heldFrom(request, BUYER.imId, chatId)).toBe(5);
   expect(await heldFrom(request, SELLER.imId, chatId)).toBe(4);
@@ -99,22 +112,11 @@ async function storedStates(page: Page, chatId: string): Promise<[string | null,
   return answer.value.map((m) => [m.text, m.sendState]);
 }
 
-/** The app's service worker is installed and controls the window, so that a reload offline starts. */
-async function workerInControl(page: Page) {
-  await pageWork(page, async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
-
 test('a text written without a network waits through two reloads and reaches the other side once when the network is back', async ({
   browser,
   request,
 }) => {
-  const buyer = await signedIn(browser, BUYER);
-  const seller = await signedIn(browser, SELLER);
-  await openByLink(buyer, 'CHAT-T1002');
-  await openByLink(seller, 'CHAT-T1002');
+  const { buyer, seller } = await bothOnOrder(browser, 'CHAT-T1002');
   await workerInControl(buyer);
 
   const text = 'Written while offline';
@@ -177,4 +179,14 @@ test("the seller's order list counts the unread messages of a new order as they 
   await seller.getByRole('tab', { name: /Active/ }).click();
   await expect(row.getByTestId('unread-badge')).toHaveText('6');
   await expect(seller.getByRole('tab', { name: /Active/ }).getByTestId('tab-dot')).toBeVisible();
+
+  // The seller's browser tab in the background while two more come.
+  await setHidden(seller, true);
+  for (let i = 6; i <= 7; i++) {
+    await sendText(buyer, `Unread ${i}`);
+    await expect.poll(() => heldFrom(request, BUYER.imId, chatId)).toBe(i);
+  }
+  await setHidden(seller, false);
+  await expect(row.getByTestId('unread-badge')).toHaveText('8');
+  await themeShots(seller, SHOTS, 'chat_devices_unread');
 });

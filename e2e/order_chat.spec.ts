@@ -3,6 +3,7 @@ import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import {
   BUYER,
+  bothOnOrder,
   chatLog,
   heldFrom,
   openByLink,
@@ -79,10 +80,7 @@ test('a text sent while the IM service is down for both reaches the open chat of
   browser,
   request,
 }) => {
-  const buyer = await signedIn(browser, BUYER);
-  const seller = await signedIn(browser, SELLER);
-  await openByLink(buyer, 'CHAT-T1002');
-  await openByLink(seller, 'CHAT-T1002');
+  const { buyer, seller } = await bothOnOrder(browser, 'CHAT-T1002');
   await sandboxAdmin(request, 'im_refuse', { refuse: true });
   await sendText(buyer, 'Sent while offline');
   await expect.poll(() => heldFrom(request, BUYER.imId, 'CHAT-T1002')).toBe(1);

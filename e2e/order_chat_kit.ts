@@ -31,6 +31,23 @@ export async function signedIn(browser: Browser, user: Party): Promise<Page> {
   return page;
 }
 
+/** The buyer and the seller, each in a browser of their own, on the order page of `chatId`. */
+export async function bothOnOrder(browser: Browser, chatId: string): Promise<{ buyer: Page; seller: Page }> {
+  const buyer = await signedIn(browser, BUYER);
+  const seller = await signedIn(browser, SELLER);
+  await openByLink(buyer, chatId);
+  await openByLink(seller, chatId);
+  return { buyer, seller };
+}
+
+/** The app's service worker is installed and controls the window, so that a start offline works. */
+export async function workerInControl(page: Page) {
+  await pageWork(page, async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
 /** The buyer places an order of 10 USDT on the seller's ad; answers its chat id. */
 export async function placeOrder(page: Page): Promise<string> {
   const answer = (await sandboxHook(

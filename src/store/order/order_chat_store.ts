@@ -35,6 +35,8 @@ import { realToString } from '@/utils/number_text';
 export const STALE_SENDING_MS = 180_000;
 /** How far before the order's creation its chat's history is read (clocks of two machines differ). */
 const HISTORY_MARGIN_MS = 300_000;
+/** The pauses before a failed read of the chat's messages is tried again. */
+const LOAD_RETRY_DELAYS_MS = [300, 1_000, 3_000];
 /** A chat before any order is read back this far. */
 const AD_CHAT_HISTORY_MS = 7 * 24 * 3_600_000;
 
@@ -293,9 +295,26 @@ export class OrderChatStore implements OnMessageReceivedListener {
       Log.w(error.message, error);
       return;
     }
-    void this.subscribeMessageList(chatId).catch((error: unknown) =>
-      Log.w(`messages of chat ${chatId} not loaded`, error),
-    );
+    void this._loadWithRetries(chatId);
+  }
+
+  /**
+   * A read of the chat file that fails (its worker replaced, the device's file system refusing for a
+   * moment) is tried again a few times: the chat never stays empty while the file holds its messages.
+   */
+  private async _loadWithRetries(chatId: string): Promise<void> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await this.subscribeMessageList(chatId);
+        return;
+      } catch (error) {
+        Log.w(`messages of chat ${chatId} not loaded`, error);
+        const delay = LOAD_RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) return;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        if (this._isDisposed || this._chatId !== chatId) return;
+      }
+    }
   }
 
   // ---- the chat ----

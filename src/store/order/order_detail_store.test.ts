@@ -405,6 +405,39 @@ describe('the chat', () => {
     expect(await db.repo.getConversation('chat-1')).not.toBeNull();
   });
 
+  it('a read of the chat file that fails (an I/O failure of the device) is tried again until the chat shows what it holds', async () => {
+    const db = await memoryChatDb(BUYER);
+    await db.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'chat-1', messageUId: 'U1' }));
+    const list = vi
+      .spyOn(db.repo, 'getMessageList')
+      .mockRejectedValueOnce(new Error('SQLITE_IOERR: disk I/O error'))
+      .mockRejectedValueOnce(new Error('SQLITE_IOERR: disk I/O error'));
+    const store = new OrderDetailStore('chat-1', trade(), deps({ dao: () => db.repo }));
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(store.chat.messageList.map((m) => m.id)).toEqual(['m1']), {
+      timeout: 3_000,
+    });
+    expect(list).toHaveBeenCalledTimes(3);
+  });
+
+  it('a message read from the history takes its place by time, the newest first', async () => {
+    const db = await memoryChatDb(BUYER);
+    const at = (id: string, s: number) =>
+      message({ id, conversationId: 'chat-1', messageUId: `U-${id}`, sentTime: new Date(s * 1000) });
+    await db.repo.insertOrUpdateMessage(at('a', 10));
+    await db.repo.insertOrUpdateMessage(at('c', 30));
+    const d = deps({ dao: () => db.repo });
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(store.chat.isMessageListLoaded).toBe(true));
+    const held = store.chat.conversation!;
+    store.chat.onMessageReceived(held, at('b', 20), true);
+    store.chat.onMessageReceived(held, at('old', 5), true);
+    store.chat.onMessageReceived(held, at('live', 40));
+    expect(store.chat.messageList.map((m) => m.id)).toEqual(['live', 'c', 'b', 'a', 'old']);
+    expect(d.im.syncChatHistory).toHaveBeenCalledWith('chat-1', expect.any(Number));
+  });
+
   it('a message told while the list is read stays listed, in time order, and once', async () => {
     const db = await memoryChatDb(BUYER);
     const at = (id: string, uid: string, s: number) =>
