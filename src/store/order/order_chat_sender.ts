@@ -76,6 +76,9 @@ export function isWaitingToSend(message: OtcMessage): boolean {
   );
 }
 
+/** How often the network is looked at again while rows of the chat file wait to be sent. */
+const WAITING_RECHECK_MS = 3_000;
+
 /** 16 hex digits of a v4 uuid (the 13th is always its version digit 4). */
 export function createMessageId(): string {
   return uuidv4().toLowerCase().slice(0, 18).replace(/-/g, '');
@@ -89,6 +92,8 @@ export class OrderChatSender {
   /** Texts written while the device had no network, by local id: shown as sending, sent on its return. */
   private readonly _waitingForNetwork = new Map<string, OtcMessage>();
   private _isDisposed = false;
+  /** The next look at the network for what waits in the chat file. */
+  private _recheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly deps: OrderChatSenderDeps,
@@ -113,7 +118,23 @@ export class OrderChatSender {
       .sort((a, b) => a.sentTime.getTime() - b.sentTime.getTime());
     for (const message of oldestFirst)
       this._waitingForNetwork.set(message.id, new OtcMessage({ ...message }));
-    if (oldestFirst.length > 0 && !this._network.offline) this.sendWaiting();
+    if (oldestFirst.length > 0) this._sendWhenOnline();
+  }
+
+  /**
+   * Sends what waits once the device is online: at once, or when the chat hears the network is back. A
+   * return it could not hear (one that came while the chat was being read) is noticed by a look again.
+   */
+  private _sendWhenOnline(): void {
+    if (this._isDisposed || this._waitingForNetwork.size === 0) return;
+    if (!this._network.offline) {
+      this.sendWaiting();
+      return;
+    }
+    this._recheck ??= setTimeout(() => {
+      this._recheck = null;
+      this._sendWhenOnline();
+    }, WAITING_RECHECK_MS);
   }
 
   /** The network is back: the texts and photos written meanwhile go out in the order they were written. */
@@ -413,6 +434,8 @@ export class OrderChatSender {
 
   dispose(): void {
     this._isDisposed = true;
+    if (this._recheck !== null) clearTimeout(this._recheck);
+    this._recheck = null;
     // What never left stays waiting in the chat file: the chat sends it when it next opens.
     this._waitingForNetwork.clear();
   }

@@ -226,7 +226,8 @@ export class OrderChatStore implements OnMessageReceivedListener {
     if (this._isDisposed || !chatId || since === null) return;
     try {
       await this._openDao();
-      await this.deps.im.syncChatHistory(chatId, Math.max(0, since));
+      // A record without a readable creation time has its chat read from the history's start.
+      await this.deps.im.syncChatHistory(chatId, Number.isFinite(since) ? Math.max(0, since) : 0);
     } catch (error) {
       Log.w(`the history of chat ${chatId} not read`, error);
     }
