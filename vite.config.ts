@@ -394,7 +394,7 @@ export function openingPageModules(srcDir: string): Map<string, string> {
   const moduleOf = new Map<string, string>();
   // A page in the table (`Name: lazy(...)`) or one declared before it (`const Name = lazy(...)`).
   for (const [, name, spec] of pages.matchAll(
-    /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g,
+    /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*(?:importAfresh\(\(\)\s*=>\s*)?import\('@\/([^']+)'\)/g,
   )) {
     const file = ['.tsx', '.ts'].map((ext) => `${srcDir}${spec}${ext}`).find((path) => existsSync(path));
     if (file) moduleOf.set(name, file);

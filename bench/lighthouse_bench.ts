@@ -1,16 +1,19 @@
 // Lighthouse's mobile profile (a slow 4G network and a CPU four times slower, simulated) against the
 // sandbox build as `npm start` serves it, in the system Chromium: Lighthouse never fetches a browser.
 // Prints the performance, accessibility and best-practices scores and the paint metrics of nine
-// pages, the median of a few runs each: the guide of a first visit; the sign-in page, the home, markets,
-// trade and mine tabs of a guest past the guide; the P2P and wallet tabs and an order's page of a
-// signed-in user. Every run is a cold load: the HTTP cache and the caches are emptied before it; what
-// the page's visitor keeps (the guide's flag, the session) stays.
+// pages, the median of a few runs each, each page as the user it is for: the guide of a first visit
+// and the sign-in page of a visitor past the guide; the home, markets, trade, P2P, wallet and mine tabs
+// and an order's page of a signed-in user (a user opening the app from a link is signed in). Every run
+// is a cold load: the HTTP cache, the service worker and its caches are dropped before it; what the
+// page's visitor keeps (the guide's flag, the session) stays.
 // Each page is audited twice: over the sandbox server's plain HTTP/1.1, and through a TLS front with
 // HTTP/2, as a deployment serves the app (it needs a secure origin there). On six HTTP/1.1 connections
 // the many small files of a page cost a round trip per file; over HTTP/2 they share one connection.
+// `BENCH_APP_DIR=<before>,<after>` audits several kept builds, run by run in turn, each from a server of
+// its own, and ends with one table of every build's medians, with the machine's load beside each.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -20,13 +23,19 @@ import { mainThreadEvents, printLongTasks, tasksOf } from './main_thread_tasks';
 import { median } from './measure';
 import type { TraceEvent } from './p2p_list_bench';
 import { ensureSandboxBuild } from './sandbox_build';
-import { canMakeTlsFront, startTlsFront, type TlsFront } from './tls_front';
+import { canMakeTlsFront, startTlsFront } from './tls_front';
 
 const ROOT = resolve(import.meta.dirname, '..');
-/** The build audited: the sandbox build, or another folder (`BENCH_APP_DIR`, a build kept for a comparison). */
-const APP_DIR = process.env.BENCH_APP_DIR
-  ? resolve(process.env.BENCH_APP_DIR)
-  : resolve(ROOT, 'dist-sandbox');
+/**
+ * The builds audited: the sandbox build, or other folders (`BENCH_APP_DIR`, builds kept for a
+ * comparison, comma-separated).
+ */
+const APP_DIRS = process.env.BENCH_APP_DIR
+  ? process.env.BENCH_APP_DIR.split(',')
+      .filter(Boolean)
+      .map((dir) => resolve(dir))
+  : [resolve(ROOT, 'dist-sandbox')];
+const APP_DIR = APP_DIRS[0];
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** The CPU slow-down of Lighthouse's mobile profile, by which it simulates the observed tasks. */
 const LIGHTHOUSE_CPU_SLOWDOWN = 4;
@@ -101,7 +110,7 @@ async function signedIn(context: BrowserContext, origin: string): Promise<void> 
 }
 
 /**
- * The audited pages, in the order they are audited: a guest's before the signed-in user's, since a
+ * The audited pages, in the order they are audited: the visitor's before the signed-in user's, since a
  * visitor once signed in stays so. `key` is the page's short name in the goals table.
  */
 export const PAGES: readonly AuditedPage[] = [
@@ -113,18 +122,18 @@ export const PAGES: readonly AuditedPage[] = [
     prepare: pastGuide,
     cleared: CACHES,
   },
-  { key: 'home', name: 'home tab, past the guide', path: '/', prepare: pastGuide, cleared: CACHES },
+  { key: 'home', name: 'home tab, signed in', path: '/', prepare: signedIn, cleared: CACHES },
   {
     key: 'markets',
-    name: 'markets page, past the guide',
+    name: 'markets page, signed in',
     path: '/ticker-container',
-    prepare: pastGuide,
+    prepare: signedIn,
     cleared: CACHES,
   },
-  { key: 'trade', name: 'trade tab, past the guide', path: '/exchange', prepare: pastGuide, cleared: CACHES },
-  { key: 'mine', name: 'mine tab, past the guide', path: '/mine', prepare: pastGuide, cleared: CACHES },
+  { key: 'trade', name: 'trade tab, signed in', path: '/exchange', prepare: signedIn, cleared: CACHES },
   { key: 'P2P', name: 'P2P tab, signed in', path: '/otc', prepare: signedIn, cleared: CACHES },
   { key: 'wallet', name: 'wallet tab, signed in', path: '/wallet', prepare: signedIn, cleared: CACHES },
+  { key: 'mine', name: 'mine tab, signed in', path: '/mine', prepare: signedIn, cleared: CACHES },
   {
     key: 'order page',
     name: 'order page, signed in',
@@ -155,6 +164,8 @@ export interface LighthouseRun {
   page: string;
   /** The requests the page started before its largest paint (as observed, not simulated), and their bytes. */
   beforePaint: { requests: number; kb: number; api: number };
+  /** The machine's load (the one-minute average) when the run started: the machine may be shared. */
+  load: number;
 }
 
 interface NetworkItem {
@@ -241,6 +252,7 @@ export async function audit(
   port: number,
   cleared: readonly StorageType[],
 ): Promise<LighthouseRun> {
+  const load = loadavg()[0];
   const result = await withoutSourcelessMapNoise(() =>
     lighthouse(url, {
       port,
@@ -287,14 +299,16 @@ export async function audit(
     failing,
     page: new URL(lhr.finalDisplayedUrl).pathname,
     beforePaint: requestsBeforePaint(lhr),
+    load,
   };
 }
 
-/** A browser for Lighthouse to drive, and the origins of one build it audits. */
+/** A browser for Lighthouse to drive, and the origins of the builds it audits. */
 export interface LighthouseSession {
   context: BrowserContext;
   port: number;
-  origins: { label: string; origin: string }[];
+  /** Each build's origin over each transport, by build in the order named, each build's transports in turn. */
+  origins: { label: string; origin: string; build: string }[];
   close(): Promise<void>;
 }
 
@@ -302,12 +316,16 @@ export interface LighthouseSession {
 export const TRANSPORTS = { http1: 'HTTP/1.1', h2: 'TLS + HTTP/2' } as const;
 export type Transport = keyof typeof TRANSPORTS;
 
+/** The largest paint's goal on a phone. */
+const LCP_TARGET_MS = 2500;
+
 /**
- * Serves the build in `dir` from a sandbox (with only `modules`, when given) over each of `transports`,
- * and opens the browser Lighthouse drives; null when there is no Chromium.
+ * Serves the build in each of `dirs` from a sandbox of its own (with only `modules`, when given) over
+ * each of `transports`, and opens the browser Lighthouse drives; null when there is no Chromium.
+ * Each build's origins are its own, so are their visitors' storage and the sandbox's users.
  */
 export async function openLighthouseSession(
-  dir: string,
+  dirs: string | readonly string[],
   transports: readonly Transport[],
   modules?: SandboxModule[],
 ): Promise<LighthouseSession | null> {
@@ -316,16 +334,25 @@ export async function openLighthouseSession(
     console.log(`  skipped: no Chromium at ${executablePath} (CHROMIUM_PATH names another)`);
     return null;
   }
-  const sandbox = await startSandbox({ port: 0, staticDir: dir, quiet: true, modules });
-  let front: TlsFront | null = null;
-  if (transports.includes('h2')) {
-    if (canMakeTlsFront()) front = await startTlsFront(sandbox.url);
-    else console.log('  HTTP/2 skipped: no openssl to make the TLS front its certificate');
+  const servers: { close(): Promise<void> }[] = [];
+  const origins: LighthouseSession['origins'] = [];
+  let tlsMissing = false;
+  for (const dir of typeof dirs === 'string' ? [dirs] : dirs) {
+    const sandbox = await startSandbox({ port: 0, staticDir: dir, quiet: true, modules });
+    servers.push(sandbox);
+    if (transports.includes('http1'))
+      origins.push({ label: TRANSPORTS.http1, origin: sandbox.url, build: dir });
+    if (!transports.includes('h2')) continue;
+    if (!canMakeTlsFront()) {
+      tlsMissing = true;
+      continue;
+    }
+    const front = await startTlsFront(sandbox.url);
+    // Closed before its sandbox.
+    servers.splice(servers.length - 1, 0, front);
+    origins.push({ label: TRANSPORTS.h2, origin: front.url, build: dir });
   }
-  const origins: { label: string; origin: string }[] = [
-    ...(transports.includes('http1') ? [{ label: TRANSPORTS.http1, origin: sandbox.url }] : []),
-    ...(front ? [{ label: TRANSPORTS.h2, origin: front.url }] : []),
-  ];
+  if (tlsMissing) console.log('  HTTP/2 skipped: no openssl to make the TLS front its certificate');
   const port = await freePort();
   // A profile of its own, so the visitor's storage prepared by a page of Playwright's is the one the
   // audited tab (opened by Lighthouse in the browser's default context) sees.
@@ -350,8 +377,7 @@ export async function openLighthouseSession(
     origins,
     async close() {
       await context.close();
-      await front?.close();
-      await sandbox.close();
+      for (const server of servers) await server.close();
       rmSync(profile, { recursive: true, force: true });
     },
   };
@@ -370,22 +396,60 @@ function transportsAsked(): Transport[] {
   return (Object.keys(TRANSPORTS) as Transport[]).filter((t) => asked.includes(t));
 }
 
+/** One line of the closing table: a page's runs over one transport from one build. */
+interface Audited {
+  page: AuditedPage;
+  label: string;
+  build: string;
+  runs: LighthouseRun[];
+}
+
 export default async function run(): Promise<void> {
   if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
-  const session = await openLighthouseSession(APP_DIR, transportsAsked());
+  const session = await openLighthouseSession(APP_DIRS, transportsAsked());
   if (!session) return;
+  const table: Audited[] = [];
   try {
     // `BENCH_LIGHTHOUSE_PAGES=sign-in` audits the pages whose name holds one of the comma-separated words.
     const only = process.env.BENCH_LIGHTHOUSE_PAGES?.split(',') ?? null;
+    const labels = [...new Set(session.origins.map((o) => o.label))];
     for (const audited of PAGES) {
       if (only && !only.some((word) => audited.name.includes(word))) continue;
-      for (const { label, origin } of session.origins) {
-        made.set(madeKey(audited.key, label), await auditPage(audited, label, origin, session));
+      for (const label of labels) {
+        const origins = session.origins.filter((o) => o.label === label);
+        const runs = await auditInTurn(audited, label, origins, session);
+        origins.forEach(({ build }, i) => {
+          table.push({ page: audited, label, build, runs: runs[i] });
+        });
+        // The goals table reads the first build's runs.
+        made.set(madeKey(audited.key, label), runs[0]);
       }
     }
   } finally {
     await session.close();
   }
+  printTable(table);
+}
+
+/**
+ * A page's runs from each of `origins` (one per build), run by run in turn, so a busy spell of the
+ * machine falls on every build alike; each build's medians are printed as they end.
+ */
+async function auditInTurn(
+  audited: AuditedPage,
+  label: string,
+  origins: readonly { origin: string; build: string }[],
+  { context, port }: Pick<LighthouseSession, 'context' | 'port'>,
+): Promise<LighthouseRun[][]> {
+  for (const { origin } of origins) await audited.prepare?.(context, origin);
+  const runs = origins.map((): LighthouseRun[] => []);
+  for (let i = 0; i < RUNS; i++)
+    for (const [at, { origin }] of origins.entries())
+      runs[at].push(await audit(`${origin}${audited.path}`, port, audited.cleared));
+  origins.forEach(({ build }, at) => {
+    printRuns(origins.length > 1 ? `${audited.name} [${build}]` : audited.name, label, runs[at]);
+  });
+  return runs;
 }
 
 /**
@@ -427,29 +491,72 @@ export async function auditPage(
   audited: AuditedPage,
   label: string,
   origin: string,
-  { context, port }: Pick<LighthouseSession, 'context' | 'port'>,
+  session: Pick<LighthouseSession, 'context' | 'port'>,
 ): Promise<LighthouseRun[]> {
-  await audited.prepare?.(context, origin);
-  const runs: LighthouseRun[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await audit(`${origin}${audited.path}`, port, audited.cleared));
+  const [runs] = await auditInTurn(audited, label, [{ origin, build: '' }], session);
+  return runs;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const medianOf = (runs: readonly LighthouseRun[], read: (run: LighthouseRun) => number) =>
+  median(runs.map(read));
+const lcpOf = (run: LighthouseRun) => run.metrics['largest contentful paint'] ?? Number.NaN;
+
+/** A page's medians over one origin: its scores with the largest paint beside them, then each metric. */
+function printRuns(name: string, label: string, runs: readonly LighthouseRun[]): void {
   const parts = Object.entries(TARGETS).map(([id, target]) => {
-    const score = median(runs.map((r) => r.scores[id] ?? 0));
+    const score = medianOf(runs, (r) => r.scores[id] ?? 0);
     return `${id} ${score} [target >= ${target}: ${score >= target ? 'ok' : 'UNDER'}]`;
   });
+  const lcp = medianOf(runs, lcpOf);
+  parts.splice(
+    1,
+    0,
+    `LCP ${seconds(lcp)} [target <= ${seconds(LCP_TARGET_MS)}: ${lcp <= LCP_TARGET_MS ? 'ok' : 'OVER'}]`,
+  );
   const pages = [...new Set(runs.map((r) => r.page))].join(', ');
-  console.log(`  ${audited.name}, ${label}, median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
-  for (const name of Object.keys(runs[0].metrics)) {
-    const value = median(runs.map((r) => r.metrics[name]));
-    console.log(`    ${name}: ${name.endsWith('shift') ? value.toFixed(3) : `${Math.round(value)} ms`}`);
+  console.log(`  ${name}, ${label}, median of ${runs.length} runs (${pages}): ${parts.join(', ')}`);
+  for (const metric of Object.keys(runs[0]?.metrics ?? {})) {
+    const value = medianOf(runs, (r) => r.metrics[metric]);
+    console.log(`    ${metric}: ${metric.endsWith('shift') ? value.toFixed(3) : ms(value)}`);
   }
-  const before = (key: keyof LighthouseRun['beforePaint']) => median(runs.map((r) => r.beforePaint[key]));
+  const before = (key: keyof LighthouseRun['beforePaint']) => medianOf(runs, (r) => r.beforePaint[key]);
   console.log(
     `    before the largest paint: ${before('requests')} requests (${before('api')} API calls), ` +
-      `${Math.round(before('kb'))} kB`,
+      `${Math.round(before('kb'))} kB; load ${medianOf(runs, (r) => r.load).toFixed(1)}`,
   );
   const failing = [...new Set(runs.flatMap((r) => r.failing))];
   if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
-  return runs;
+}
+
+/**
+ * Every audited page's medians in one table, each build's line beside the others' (a before and after
+ * comparison), with the spread of the score and the largest paint and the machine's load in the runs.
+ */
+function printTable(rows: readonly Audited[]): void {
+  if (rows.length === 0) return;
+  const builds = [...new Set(rows.map((r) => r.build))];
+  const spread = (values: number[], show: (n: number) => string) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return `${show(median(sorted))} (${show(sorted[0])}–${show(sorted.at(-1) ?? Number.NaN)})`;
+  };
+  console.log('\n  | page | transport | build | performance | LCP | FCP | TBT | load |');
+  console.log('  |---|---|---|---|---|---|---|---|');
+  for (const { page, label, build, runs } of rows) {
+    const name = builds.length > 1 ? build : 'this build';
+    console.log(
+      `  | ${page.name} | ${label} | ${name} | ${spread(
+        runs.map((r) => r.scores.performance ?? 0),
+        String,
+      )} | ${spread(runs.map(lcpOf), seconds)} | ${seconds(
+        medianOf(runs, (r) => r.metrics['first contentful paint']),
+      )} | ${ms(medianOf(runs, (r) => r.metrics['total blocking time']))} | ${spread(
+        runs.map((r) => r.load),
+        (n) => n.toFixed(1),
+      )} |`,
+    );
+  }
 }
 
 if (process.argv[1]?.endsWith('lighthouse_bench.ts')) await run();

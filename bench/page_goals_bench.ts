@@ -6,7 +6,8 @@
 //   P2P, wallet, mine and sign-in pages and an order's page (signed in where the page needs it), over the
 //   TLS front with HTTP/2 as a deployment serves the app (`BENCH_GOALS_TRANSPORT=http1` for the sandbox's
 //   plain HTTP/1.1). Runs the Lighthouse bench made earlier in the same run are read, not made again.
-// - The Spot tab on its first open: from the tap on its tab to the frame after its page is on screen.
+// - The Spot tab on its first open: from the tap on its tab to the frame after the book's first prices
+//   and the order form are on screen, where a user can trade.
 // - The K-line page and the markets list under the sandbox's feed, a book, a trade and a ticker frame
 //   every 100 ms: the long tasks and the gaps between frames over 50 ms in 5 and 6 seconds, from the
 //   page's opening (a route pushed on the started app), and of the steady feed once the page is up.
@@ -188,21 +189,46 @@ async function lighthouseFigures(): Promise<void> {
 // ---- The Spot tab's first open --------------------------------------------------------------------------
 
 /**
- * Set in the page before the tap: at the tab's first pointer event, watches each frame for `content` on
- * screen (drawn, with text, inside the viewport); answers the time from the event to the frame after the
- * one that has it, and the longest task in between.
+ * What a tab's first open ends at: each of `parts`, a selector with the text one of its elements must
+ * show (any text where none is given), drawn inside the viewport.
  */
-const tapProbe = (content: string) => `(() => {
+interface Shown {
+  readonly selector: string;
+  readonly text?: RegExp;
+}
+
+/**
+ * The Spot tab ready to trade: the book's first prices (a row of either side with a figure, not the
+ * placeholder of an empty book) and the order form down to its button.
+ */
+const SPOT_READY: readonly Shown[] = [
+  {
+    selector: '[data-testid="exchange-page"] :is([data-testid="ask-row"], [data-testid="bid-row"])',
+    text: /\d/,
+  },
+  { selector: '[data-testid="exchange-page"] [data-testid="create-order-button"]' },
+];
+
+/**
+ * Set in the page before the tap: at the tab's first pointer event, watches each frame for every part
+ * of `content` on screen; answers the time from the event to the frame after the one that has them
+ * all, and the longest task in between.
+ */
+const tapProbe = (content: readonly Shown[]) => `(() => {
+  const parts = ${JSON.stringify(content.map((c) => ({ selector: c.selector, text: c.text?.source ?? null })))}
+    .map((p) => ({ selector: p.selector, text: p.text === null ? null : new RegExp(p.text) }));
   window.__tapped = new Promise((resolve, reject) => {
     const tasks = [];
     const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
     observer.observe({ type: 'longtask' });
-    const shown = () => {
-      const el = document.querySelector(${JSON.stringify(content)});
-      if (!el || !el.checkVisibility() || !el.textContent.trim()) return false;
+    const drawn = (el, text) => {
+      const own = el.textContent.trim();
+      if (!el.checkVisibility() || !own || (text && !text.test(own))) return false;
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && r.left < innerWidth && r.right > 0 && r.top < innerHeight && r.bottom > 0;
     };
+    const shown = () =>
+      parts.every((p) => [...document.querySelectorAll(p.selector)].some((el) => drawn(el, p.text)));
     addEventListener('pointerdown', (event) => {
       const start = event.timeStamp;
       const look = () => {
@@ -227,7 +253,7 @@ async function tapToContent(
   browser: Browser,
   url: string,
   storage: string | undefined,
-  content: string,
+  content: readonly Shown[],
 ): Promise<{ ms: number; longest: number }> {
   const context = await phoneContext(browser, storage);
   try {
@@ -253,27 +279,24 @@ async function spotFigure(browser: Browser, app: RunningSandbox, floor: RunningS
   const bare: number[] = [];
   await admin(app, 'reset');
   for (let i = 0; i < ROUNDS; i++) {
-    const own = await tapToContent(browser, `${app.url}/`, storage, '[data-testid="exchange-page"]');
+    const own = await tapToContent(browser, `${app.url}/`, storage, SPOT_READY);
     taps.push(own.ms);
     longest.push(own.longest);
     bare.push(
       (
-        await tapToContent(
-          browser,
-          `${floor.url}/`,
-          undefined,
-          '[data-testid="floor-panel"][data-tab="Spot"]',
-        )
+        await tapToContent(browser, `${floor.url}/`, undefined, [
+          { selector: '[data-testid="floor-panel"][data-tab="Spot"]' },
+        ])
       ).ms,
     );
   }
   console.log(
-    `  Spot tab, tap to content: runs ${taps.map(ms).join(', ')}; longest task ${spreadText(longest, ms)}; ` +
+    `  Spot tab, tap to the book's first prices and the order form: runs ${taps.map(ms).join(', ')}; longest task ${spreadText(longest, ms)}; ` +
       `bare page ${bare.map(ms).join(', ')}`,
   );
   const { median } = spreadOf(taps);
   row(
-    'Spot tab, tap to content, first open',
+    "Spot tab, tap to the book's prices and the form, first open",
     spreadText(taps, ms),
     spreadText(bare, ms),
     '≤ 250 ms',

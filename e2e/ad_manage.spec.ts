@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { hook, pastGuide, settled } from './app_hooks';
+import { DESIGN_PAIRS, wcagFindings } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -172,4 +173,58 @@ test('gift cards: a forbidden row toasts, its mark opens the notice and support'
   // The link goes to the in-app support entry, which opens the support chat (a stand-in sheet here).
   await page.getByRole('button', { name: 'Contact Customer Support' }).click();
   await expect(page.getByTestId('support-chat')).toBeVisible();
+});
+
+test('an edited margin shows its new price on My offers, and a buyer meets the same price', async ({
+  page,
+  browser,
+}) => {
+  // The demo user's 300010 sells USDT for naira at -1.2 % on the market of 1580 (dollar rate 1575).
+  await openManage(page);
+  const ad = row(list(page, 'ALL'), '300010');
+  await expect(ad).toContainText('1561.09 NGN');
+  await ad.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByTestId('ad-edit-page')).toBeVisible();
+  const guide = page.getByRole('dialog', { name: /on Fees with Naira Balance/ });
+  await expect(guide).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+  await page.getByRole('textbox', { name: 'Margin' }).fill('-1.0');
+  await page.getByTestId('ad-edit-bar').getByRole('button', { name: 'Save' }).click();
+  // The edit page closes itself a moment after the save.
+  await expect(page.getByTestId('ad-edit-page')).toHaveCount(0);
+  await expect(ad).toContainText('1564.20 NGN');
+  await expect(ad).toContainText('1559.25 NGN/USD');
+  await expect(ad).toContainText('-1.0%');
+  await shot(page, 'ad-manage-edited-light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await shot(page, 'ad-manage-edited-dark');
+
+  // The second user, in a browser of their own, opens the ad at that price.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const buyer = await context.newPage();
+  await pastGuide(buyer);
+  await hook(buyer, 'signIn', 'trader@quorvane.test', 'Trader-pass-2');
+  await hook(buyer, 'openRoute', 'AdDetailsContainerPage', { adId: '300010' });
+  await expect(buyer.getByTestId('ad-details-page').locator('[data-ad-detail]')).toContainText(/1,?564\.20/);
+  await context.close();
+});
+
+test('an online ad\'s "Online" reads in the design\'s label green, let through only as its own pair', async ({
+  page,
+}) => {
+  await openManage(page);
+  await tab(page, 'Online').click();
+  const first = rows(list(page, 'ACTIVE')).first();
+  await expect(first).toBeVisible();
+  const mark = first.getByText('Online', { exact: true });
+  await expect(mark).toHaveCSS('color', 'rgb(2, 203, 102)');
+  await settled(page);
+  const scope = '[data-testid="my-ad-list-general-ACTIVE"] [data-testid="my-ad-row"]';
+  expect(await wcagFindings(page, scope)).toEqual([]);
+  // Without its entry the mark fails: nothing else, a brand colour least of all, lets it through.
+  const others = DESIGN_PAIRS.filter((p) => p.within !== '[data-testid="my-ad-row"]');
+  expect(await wcagFindings(page, scope, others)).toContainEqual(
+    expect.objectContaining({ rule: 'color-contrast', fg: '#02cb66' }),
+  );
 });

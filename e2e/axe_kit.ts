@@ -5,27 +5,20 @@ import { runScriptFile } from './page_scripts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/**
- * The design fixes the brand blue and the buy and sell colours, with white labels on them and as
- * text on the theme's surfaces; several of those pairs fall short of 4.5:1. They are the design's
- * call, so they are the only contrast findings let through: any other pair still fails.
- */
-const DESIGN_COLOURS = new Set(['#0080ff', '#1fad87', '#ff606e', '#0095ff']);
-
-/**
- * Elements the design deliberately draws in a muted colour (unselected tabs, steps not reached yet)
- * carry data-contrast="design"; their findings are let through too.
- */
-function isDesignPair(node: RunViolation['nodes'][number]): boolean {
-  if (!node.fg) return false;
-  if (DESIGN_COLOURS.has(node.fg) || DESIGN_COLOURS.has(node.bg ?? '')) return true;
-  return node.design;
+/** A contrast finding passes only when its exact pair is one the design draws there. */
+function isDesignPair(node: RunViolation['nodes'][number], pairs: readonly DesignPair[]): boolean {
+  const fg = node.fg?.toLowerCase();
+  const bg = node.bg?.toLowerCase();
+  if (!fg || !bg) return false;
+  return pairs.some(
+    (p) => p.fg === fg && p.bg === bg && (p.within == null || node.within.includes(p.within)),
+  );
 }
 
 /**
  * axe's serious and critical findings, one line each, over the elements `include` selects (the whole
- * document without it); contrast findings of the design's own colour pairs are let through. The page
- * is let come to rest first: a dialog still fading in reads as its colours half-way.
+ * document without it); contrast findings of the design's own colour pairs (DESIGN_PAIRS) are let
+ * through. The page is let come to rest first: a dialog still fading in reads as its colours half-way.
  */
 export async function severeViolations(page: Page, include?: string): Promise<string[]> {
   await settled(page);
@@ -34,7 +27,7 @@ export async function severeViolations(page: Page, include?: string): Promise<st
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignPair(n)) : v.nodes,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignPair(n, DESIGN_PAIRS)) : v.nodes,
     }))
     .filter((v) => v.nodes.length > 0)
     .map(
@@ -54,8 +47,10 @@ interface RunViolation {
     data?: unknown;
     fg?: string;
     bg?: string;
-    /** The element sits in a marked muted part (data-contrast="design", or the design's fixed targets). */
+    /** The element is one of the design's fixed targets (target-size findings only). */
     design: boolean;
+    /** The `within` selectors of DESIGN_PAIRS the element sits in. */
+    within: string[];
   }[];
 }
 
@@ -67,7 +62,7 @@ interface RunViolation {
 async function runAxe(page: Page, include?: string, tags?: readonly string[]): Promise<RunViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
   await page.evaluate(
-    ({ selector, tags, targets }) => {
+    ({ selector, tags, targets, scopes }) => {
       type Raw = {
         id: string;
         impact: string | null;
@@ -91,16 +86,15 @@ async function runAxe(page: Page, include?: string, tags?: readonly string[]): P
           impact: v.impact,
           nodes: v.nodes.map((n) => {
             const colours = n.any.find((c) => c.data?.fgColor)?.data;
+            const element = n.element ?? document.querySelector(n.target.join(' '));
             return {
               target: n.target,
               html: n.html,
               data: n.any[0]?.data ?? undefined,
               fg: colours?.fgColor,
               bg: colours?.bgColor,
-              design:
-                (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
-                  v.id === 'target-size' ? targets : '[data-contrast="design"]',
-                ) != null,
+              design: v.id === 'target-size' && element?.closest(targets) != null,
+              within: v.id === 'color-contrast' ? scopes.filter((s) => element?.closest(s) != null) : [],
             };
           }),
         }));
@@ -123,6 +117,7 @@ async function runAxe(page: Page, include?: string, tags?: readonly string[]): P
       selector: include,
       tags: tags ? [...tags] : undefined,
       targets: DESIGN_TARGETS.map((t) => t.selector).join(', '),
+      scopes: [...new Set(DESIGN_PAIRS.flatMap((p) => (p.within ? [p.within] : [])))],
     },
   );
   await expect
@@ -142,17 +137,45 @@ async function runAxe(page: Page, include?: string, tags?: readonly string[]): P
 /** The rule sets every screen and dialog is held to: WCAG 2.0 A and AA, 2.1 AA and 2.2 AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] as const;
 
-/** A text colour on a background that the design chose below 4.5:1, kept as designed. */
+/**
+ * A text colour on a background that the design chose below 4.5:1, kept as designed; with `within`,
+ * only for the elements inside what that selector names (the element the design draws it on).
+ */
 export interface DesignPair {
   readonly fg: string;
   readonly bg: string;
   readonly reason: string;
+  readonly within?: string;
 }
 
 const LIGHT_SURFACES = ['#ffffff', '#f6f7f9', '#f6f8fb'] as const;
 const DARK_SURFACES = ['#1a1d22', '#23272e', '#30343a'] as const;
-const on = (fg: string, bgs: readonly string[], reason: string): DesignPair[] =>
-  bgs.map((bg) => ({ fg, bg, reason }));
+const on = (fg: string, bgs: readonly string[], reason: string, within?: string): DesignPair[] =>
+  bgs.map((bg) => ({ fg, bg, reason, ...(within ? { within } : {}) }));
+
+const BOOK = '[data-testid="simple-depth"]';
+const KYC_TAG = '[data-testid="kyc-item-tag"]';
+/** The avatar's name colours, as the design indexes them. */
+const AVATAR_COLOURS = [
+  '#f35d46',
+  '#ff972a',
+  '#00d096',
+  '#81c92e',
+  '#00adf3',
+  '#8b46f3',
+  '#fd2a8c',
+  '#e14836',
+  '#1377ff',
+  '#416aa6',
+  '#c752c5',
+  '#5a52c7',
+  '#52c3c7',
+  '#68c752',
+  '#e19e3f',
+  '#238de5',
+  '#1562a3',
+  '#ffdb00',
+];
 
 /**
  * The design's own colour pairs below 4.5:1, the only contrast findings let through (colours as axe
@@ -169,11 +192,34 @@ export const DESIGN_PAIRS: readonly DesignPair[] = [
   ...on('#ff606e', [...LIGHT_SURFACES, ...DARK_SURFACES], 'the sell red as text: sides, falls, warnings'),
   ...on('#bec5cd', LIGHT_SURFACES, "the light theme's hint colour: hints, placeholders, muted tabs"),
   ...on('#666a75', DARK_SURFACES, "the dark theme's hint colour: hints, placeholders, muted tabs"),
-  ...on('#17ed7e', LIGHT_SURFACES, "the online green of an ad's state mark"),
+  ...on('#02cb66', LIGHT_SURFACES, 'the green of an ad\'s "Online" mark', '[data-testid="my-ad-row"]'),
   ...on('#c83d55', ['#1a1d22'], "the K-line screens' fixed fall colour on their fixed dark background"),
   ...on('#ff7a44', LIGHT_SURFACES, "the orange of the account campaign's new fee"),
-  { fg: '#ff606e', bg: '#fcf3f5', reason: "the trade form's book: an ask price over its 6 % depth bar" },
-  { fg: '#1fad87', bg: '#f2faf8', reason: "the trade form's book: a bid price over its 6 % depth bar" },
+  ...on('#ff606e', ['#fcf3f5'], "the trade form's book: an ask price over its 6 % depth bar", BOOK),
+  ...on('#1fad87', ['#f2faf8'], "the trade form's book: a bid price over its 6 % depth bar", BOOK),
+  // A pair's tags: the tag's colour on a 10 % tint of it (HOT: of the sell red), over white or the page grey.
+  ...on('#fec335', ['#fff9eb', '#f7f2e5'], 'the leverage tag "3X"', '[data-testid="leverage-tag"]'),
+  ...on('#ff5a5a', ['#ffeff1'], 'the "Hot" tag of a pair', '[data-tag="HOT"]'),
+  ...on('#17ed7e', ['#e8fdf2'], 'the "New" tag of a pair', '[data-tag="NEW"]'),
+  // Identity states and dispute results: the colour on its own tint (10 %, the dispute's 8 %).
+  ...on('#fec335', ['#fff9eb'], 'the "Under Review" tag of a verification', KYC_TAG),
+  ...on('#ff606e', ['#ffeff1', '#392d34'], 'the "Failed" tag of a verification', KYC_TAG),
+  ...on('#1fad87', ['#edf8f5'], 'the "Dispute Succeeded" tag of an order', '[data-testid="dispute-tag"]'),
+  ...on('#ff606e', ['#fff2f3'], 'the "Dispute Failed" tag of an order', '[data-testid="dispute-tag"]'),
+  ...on(
+    '#0080ff',
+    ['#e6f2ff'],
+    "the home guide's secondary buttons on its blue-tinted card",
+    '[data-testid="home-guide"]',
+  ),
+  ...on('#0080ff', ['#f7f9fc'], "the offer box's blue dollar conversion", '[data-testid="market-offer"]'),
+  // A user without a picture: the initials in white on the name's colour, one of eighteen.
+  ...on(
+    '#ffffff',
+    AVATAR_COLOURS,
+    "the initials of an avatar on its name's colour",
+    '[data-avatar-initials]',
+  ),
 ];
 
 /**
@@ -199,8 +245,9 @@ export interface WcagFinding {
 /**
  * Serious and critical findings of the WCAG A and AA rules over the elements `include` selects (the
  * whole document without it). A contrast finding passes only when its exact pair is one of `pairs`
- * or its element is marked data-contrast="design" (a deliberately muted text: a tab not chosen); a
- * target-size finding only for the design's fixed targets.
+ * drawn where that pair says (a deliberately muted text marked data-contrast="design", a tab not
+ * chosen, is held to the list like any other); a target-size finding only for the design's fixed
+ * targets.
  */
 export async function wcagFindings(
   page: Page,
@@ -209,10 +256,7 @@ export async function wcagFindings(
 ): Promise<WcagFinding[]> {
   const violations = await runAxe(page, include, WCAG_TAGS);
   const allowed = (rule: string, n: RunViolation['nodes'][number]) =>
-    rule === 'target-size'
-      ? n.design
-      : rule === 'color-contrast' &&
-        (n.design || pairs.some((p) => p.fg === n.fg?.toLowerCase() && p.bg === n.bg?.toLowerCase()));
+    rule === 'target-size' ? n.design : rule === 'color-contrast' && isDesignPair(n, pairs);
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>

@@ -139,16 +139,21 @@ async function quoted(page: Page, amount: string) {
   return form;
 }
 
-test('the sale: a NORMAL method preselected, confirm opens the order, its release lowers the USDT held', async ({
-  page,
-  request,
-}) => {
+/** A sale of 10 USDT at 1500 NGN quoted and its confirmation sheet opened; answers the sheet. */
+async function saleSheet(page: Page, request: APIRequestContext) {
   await offer(request, { price: '1500' });
   await signedIn(page);
   const form = await quoted(page, '15000');
   await expect(form.getByTestId('express-quantity')).toHaveValue('10');
   await form.getByRole('button', { name: 'Sell with 0 Fees' }).click();
-  const sheet = page.getByTestId('express-confirm');
+  return page.getByTestId('express-confirm');
+}
+
+test('the sale: a NORMAL method preselected, confirm opens the order, its release lowers the USDT held', async ({
+  page,
+  request,
+}) => {
+  const sheet = await saleSheet(page, request);
   await expect(sheet.getByTestId('express-confirm-amount')).toHaveText('15,000.00 NGN');
   const opay = sheet.getByRole('button', { name: /opay/i });
   await expect(opay).toHaveAttribute('aria-pressed', 'true');
@@ -168,6 +173,25 @@ test('the sale: a NORMAL method preselected, confirm opens the order, its releas
     wallet: { otc: Record<string, string>; holds?: { otc?: Record<string, string> } };
   };
   expect([wallet.otc.USDT, wallet.holds?.otc?.USDT]).toEqual(['1240.5', '0']);
+});
+
+test("the seller's header reads the time left as soon as the placed order turns paid", async ({
+  page,
+  request,
+}) => {
+  const sheet = await saleSheet(page, request);
+  await sheet.getByRole('button', { name: /^Place Order/ }).click();
+  const detail = page.getByTestId('express-order-detail');
+  await expect(detail).toHaveAttribute('data-stage', 'TAKEN');
+
+  // The page's clock stands still from here: the time shown comes from the fetched order itself, not
+  // from a later tick of the countdown.
+  await page.clock.pauseAt(Date.now() + 2_000);
+  await sandboxAdmin(request, 'express-stage', { id: 'E5001', stage: 'PAID' });
+  await page.clock.fastForward(10_000);
+  await expect(detail).toHaveAttribute('data-stage', 'PAID');
+  await expect(detail.getByRole('heading', { name: /^Auto-Release USDT in 29:\d\d$/ })).toBeVisible();
+  await themeShots(page, SHOTS, 'express_order_paid_at_once');
 });
 
 test('a quote that runs out in the sheet offers Refresh, which brings one quote', async ({

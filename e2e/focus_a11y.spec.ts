@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openAdPage, twoMethodSellAd } from './ad_page_kit';
 import { hook, openAppLink, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
@@ -83,3 +84,62 @@ for (const { name, open, opener, shows } of [
     await expect(control).toBeFocused();
   });
 }
+
+test('after "I have paid" → tick → OK the focus is on the heading that names the new stage', async ({
+  page,
+}) => {
+  await pastGuide(page);
+  await hook(page, 'signIn');
+  void hook(page, 'openRoute', 'OrderDetailPage', { orderId: 'T1002' });
+  const header = page.getByTestId('trade-header');
+  await expect(header).toHaveAttribute('data-stage', 'PLACED_ORDER');
+  await press(header.getByRole('button', { name: 'I have paid' }));
+  const dialog = page.getByRole('dialog');
+  await press(dialog.getByRole('checkbox'), 'Space');
+  await press(dialog.getByRole('button', { name: 'OK' }));
+  await expect(header).toHaveAttribute('data-stage', 'BUYER_PAID');
+  await expect(header.getByRole('heading', { name: "Awaiting seller's confirmation" })).toBeFocused();
+});
+
+test('"Continue Trading" puts the focus on the order page\'s heading', async ({ page }) => {
+  // The sheet is opened from the keyboard: Enter on the ad page's main button.
+  const ad = twoMethodSellAd();
+  await openAdPage(page, ad.id);
+  await page.getByTestId('trade-amount').click();
+  await page.getByTestId('trade-amount').pressSequentially(String(ad.minAmount));
+  await press(page.locator('[data-ad-detail="GeneralAdDetail"] [class*="cardFoot"] button').last());
+  const sheet = page.getByRole('dialog', { name: 'Trade Confirmation' });
+  await press(sheet.getByRole('radio').first(), 'Space');
+  await press(sheet.getByRole('button', { name: 'Continue Trading' }));
+  await expect(page.getByTestId('order-detail-page')).toBeVisible();
+  await expect(topPage(page).locator('h1')).toBeFocused();
+  await expect(topPage(page).locator('h1')).toHaveText(/^Buy USDT/);
+});
+
+test("a P2P row's Buy puts the focus on the ad page's heading", async ({ page }) => {
+  await pastGuide(page);
+  await hook(page, 'signIn');
+  await openAppLink(page, '/otc');
+  const row = page.getByTestId('general-ad-list').getByTestId('ad-row').first();
+  await expect(row).toBeVisible();
+  await press(row.getByRole('button', { name: /^Buy/ }).last());
+  await expect(page.getByTestId('ad-details-page')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'Buy USDT' })).toBeFocused();
+});
+
+test('a successful "Log in" leaves the focus on the tab the user signed in from, not the body', async ({
+  page,
+}) => {
+  await pastGuide(page);
+  const account = page.getByTestId('main-tab-bar').getByRole('tab', { name: 'Account' });
+  await press(account);
+  await press(page.getByTestId('mine-login'));
+  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeFocused();
+  await page.getByLabel('Email address').fill('demo@quorvane.test');
+  await page.getByLabel('Enter password').fill('Demo-pass-1');
+  await press(page.getByRole('button', { name: 'Log in' }));
+  await expect(page.getByText('Login Success!')).toBeVisible();
+  await expect(page.getByTestId('mine-login')).toHaveCount(0);
+  // The sign-in button it opened from is gone with the sign-in: the focus goes to where the user is.
+  await expect(account).toBeFocused();
+});

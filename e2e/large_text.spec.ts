@@ -190,3 +190,142 @@ test('at 200 % text the identity steps show their titles whole', async ({ page, 
   await doubleText(page);
   expect(await cutTexts(page, 'ol[aria-label] li > span')).toEqual([]);
 });
+
+/**
+ * What of the page does not show whole: a text-bearing control (a button, link, tab or menu item) or a
+ * text inside one that is cut (its content wider or taller than its box, or ending in an ellipsis), the
+ * page scrolling sideways, and a box that scrolls sideways without being a tab strip that shows, by its
+ * faded end, that it holds more. `within` limits the controls to a part of the page.
+ */
+function layoutFaults(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width)
+      faults.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} of ${width}`);
+    const name = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+    for (const el of document.querySelectorAll<HTMLElement>(`${scope} *`)) {
+      if (!el.checkVisibility()) continue;
+      const style = getComputedStyle(el);
+      if (!['auto', 'scroll'].includes(style.overflowX) || el.scrollWidth <= el.clientWidth + 1) continue;
+      const strip = el.getAttribute('role') === 'tablist';
+      const hidden = (el.scrollLeft > 1 ? ['before'] : []).concat(
+        el.scrollLeft + el.clientWidth < el.scrollWidth - 1 ? ['after'] : [],
+      );
+      if (!strip) faults.push(`"${name(el)}" scrolls sideways: ${el.scrollWidth} of ${el.clientWidth}`);
+      else
+        for (const end of hidden)
+          if (!el.hasAttribute(`data-more-${end}`))
+            faults.push(`tabs "${name(el)}" hide tabs ${end} unmarked`);
+    }
+    const controls = document.querySelectorAll<HTMLElement>(
+      `${scope} :is(button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="link"])`,
+    );
+    for (const control of controls) {
+      if (!control.checkVisibility() || !control.textContent?.trim()) continue;
+      // The control and every element in it that holds text of its own.
+      const boxes = [control, ...control.querySelectorAll<HTMLElement>('*')].filter(
+        (el) =>
+          el.checkVisibility() &&
+          !(el instanceof SVGElement) &&
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      for (const el of new Set([control, ...boxes])) {
+        const text = el.textContent?.trim().slice(0, 40);
+        if (el.scrollWidth > el.clientWidth + 1)
+          faults.push(`"${text}" cut: ${el.scrollWidth} wide in ${el.clientWidth}`);
+        if (el.scrollHeight > el.clientHeight + 1)
+          faults.push(`"${text}" cut: ${el.scrollHeight} high in ${el.clientHeight}`);
+        if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth)
+          faults.push(`"${text}" ends in an ellipsis`);
+      }
+    }
+    return [...new Set(faults)];
+  }, within);
+}
+
+/**
+ * Each tab of the tab strip `strip` from the `first`, tapped: it is selected and shows whole on the
+ * screen.
+ */
+async function tabsInReach(page: Page, strip: string, first = 0): Promise<string[]> {
+  const faults: string[] = [];
+  const tabs = page.locator(strip).getByRole('tab');
+  for (let i = first; i < (await tabs.count()); i++) {
+    const tab = tabs.nth(i);
+    const label = (await tab.textContent())?.trim();
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    const box = (await tab.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    if (box.x < 0 || box.x + box.width > width + 1)
+      faults.push(`${label} at ${Math.round(box.x)}-${Math.round(box.x + box.width)} once chosen`);
+  }
+  return faults;
+}
+
+test.describe('at 320 px wide with 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  const AD_300001 = {
+    name: 'ad-300001',
+    signedIn: true,
+    steps: [{ hook: 'openRoute', args: ['AdDetailsContainerPage', { adId: '300001' }] }],
+    shows: '[data-testid="ad-details-page"] [data-ad-detail="GeneralAdDetail"]',
+  } as const;
+
+  for (const target of [screen('order-detail'), screen('sign-in'), AD_300001]) {
+    test(`${target.name}: every label shows whole and nothing scrolls sideways`, async ({
+      page,
+      request,
+    }) => {
+      const shown = await reachScreen(page, request, target);
+      await expect(shown.locator(target.shows).first()).toBeVisible();
+      await settled(shown);
+      await doubleText(shown);
+      expect(await layoutFaults(shown)).toEqual([]);
+    });
+  }
+
+  test('the P2P tabs and the wallet tabs mark the tabs past their edge, and each chosen tab comes whole into view', async ({
+    page,
+    request,
+  }) => {
+    await bothP2pLists(page, request);
+    await doubleText(page);
+    const p2pTabs = '[data-testid="otc-container"] [role="tablist"] >> nth=0';
+    const strip = page.locator(p2pTabs);
+    // Fiat Trade chosen, Gift Card past the edge: that end fades.
+    await expect(strip).toHaveAttribute('data-more-after', '');
+    expect(await layoutFaults(page, '[data-testid="otc-container"] [role="tablist"]')).toEqual([]);
+    // The list's own strip (Buy, Sell, the currency, orders, more) and its rows keep to the screen.
+    expect(await layoutFaults(page, '[data-testid="general-ad-list"]')).toEqual([]);
+    // Express opens its own introduction: the walk starts at Fiat Trade.
+    expect(await tabsInReach(page, p2pTabs, 1)).toEqual([]);
+    // Scrolled to its end, the bar marks the tabs before it instead.
+    await expect(strip).toHaveAttribute('data-more-before', '');
+    await expect(strip).not.toHaveAttribute('data-more-after', '');
+    expect(await layoutFaults(page, '[data-testid="otc-container"] [role="tablist"]')).toEqual([]);
+    // Gift Card's own strip keeps to the screen, and its payment chip keeps its words whole.
+    await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
+    expect(await layoutFaults(page, '[data-testid="gift-ad-list"]')).toEqual([]);
+    const lines = await page.getByTestId('gift-payment-chip').evaluate((chip) => {
+      const label = chip.querySelector('span')!;
+      return label.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(label).fontSize);
+    });
+    expect(lines).toBeLessThan(3);
+
+    await page.evaluate(() =>
+      localStorage.setItem('qv._hasShownFiatIntroOverlay', JSON.stringify({ t: 'b', v: true })),
+    );
+    await reachScreen(page, request, screen('tab-4'));
+    const walletTabs = page.getByRole('tablist', { name: 'Wallet', exact: true });
+    await expect(walletTabs.getByRole('tab').first()).toBeVisible();
+    await doubleText(page);
+    await expect(walletTabs).toHaveAttribute('data-more-after', '');
+    expect(await layoutFaults(page, '[role="tablist"]')).toEqual([]);
+    expect(await layoutFaults(page, '[data-testid="main-wallet-actions"]')).toEqual([]);
+    expect(await tabsInReach(page, '[role="tablist"][aria-label="Wallet"]')).toEqual([]);
+  });
+});

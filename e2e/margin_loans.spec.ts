@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { formBodiesTo, judgedInBothThemes, signedIn } from './margin_kit';
+import { expectMinusRefused } from './paste_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -157,6 +158,28 @@ test('details still on their way: Confirm is inert', async ({ page, request }) =
   await pageCaughtUp(page);
   expect(sent).toEqual([]);
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('Confirm stays off for an amount that is empty or 0, and the field refuses a minus', async ({
+  page,
+}) => {
+  const tab = await openLoans(page, 'borrow');
+  const sent = formBodiesTo(page, BORROW);
+  await expect(figures(tab).first()).not.toHaveText('Maximum(BTC)--');
+  const field = tab.getByTestId('loan-quantity');
+  const confirm = tab.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  await expectMinusRefused(field);
+  for (const text of ['', '0', '0.00']) {
+    await field.fill(text);
+    await expect(confirm).toBeDisabled();
+  }
+  await themeShots(page, SHOTS, 'margin_borrow_zero');
+  await field.fill('0.5');
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page.getByText('Successful')).toBeVisible();
+  expect(sent.map((body) => body.quantity)).toEqual(['0.5']);
 });
 
 test('Repay: owed, borrowed and interest; the body holds the code, the pair and the quantity only', async ({

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import type { APIRequestContext, Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { workerInControl } from './order_chat_kit';
 import { pageWork } from './page_scripts';
@@ -41,8 +41,24 @@ async function party(browser: Browser, seller: boolean): Promise<{ context: Brow
 }
 
 /**
+ * Every request of the browser fails, as on a dead network: the page's own, its worker's and the
+ * app's calls (the worker still answers from what it keeps). The browser's own online state is left
+ * as it is: some builds keep saying "online" without a network, and the app must not rely on it.
+ */
+async function cutNetwork(context: BrowserContext) {
+  await context.route('**', (route) => route.abort('internetdisconnected'));
+}
+
+async function restoreNetwork(context: BrowserContext) {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+/** How long after the network's return a banner set by failed requests may stay: the app checks every few seconds. */
+const BACK_BOUND_MS = 10_000;
+
+/**
  * The network goes and comes back: the screen's one banner is there within 2 s, and gone within 5 s of
- * the network's return.
+ * the network's return. The browser is told it is offline, and its requests fail too.
  */
 async function offlineAndBack(
   page: Page,
@@ -50,12 +66,14 @@ async function offlineAndBack(
   name: string,
   whileOffline: () => Promise<void> = async () => {},
 ) {
+  await cutNetwork(page.context());
   await page.context().setOffline(true);
   await expect(banner(screen)).toBeVisible({ timeout: 2_000 });
   await expect(banner(screen)).toHaveCount(1);
   await expect(banner(screen)).toHaveText('No internet connection. Showing saved data.');
   await whileOffline();
   await themeShots(page, SHOTS, name);
+  await restoreNetwork(page.context());
   await page.context().setOffline(false);
   await expect(banner(screen)).toHaveCount(0, { timeout: 5_000 });
 }
@@ -121,28 +139,31 @@ test('opened again without a network after one visit, the app starts on its kept
   await signedIn(page);
   await expect(page.getByTestId('home-asset-card').getByTestId('total-value')).toContainText('USD');
   await workerInControl(page);
-  await context.setOffline(true);
+  await cutNetwork(context);
   await page.reload();
   const main = page.getByTestId('main-screen');
   await expect(main).toBeVisible({ timeout: START_BOUND_MS });
-  await expect(banner(main)).toBeVisible();
+  // The browser may still say "online": the start's requests that found no backend say otherwise.
+  await expect(banner(main)).toBeVisible({ timeout: START_BOUND_MS });
   await expect(page.getByTestId('home-market')).toBeVisible();
   const card = page.getByTestId('home-asset-card');
   await expect(card.getByTestId('total-value')).toContainText('USD');
   await expect(card.getByTestId('last-connection-mark')).toBeVisible();
-  await context.setOffline(false);
-  await expect(banner(main)).toHaveCount(0, { timeout: 5_000 });
+  await restoreNetwork(context);
+  await expect(banner(main)).toHaveCount(0, { timeout: BACK_BOUND_MS });
+  await expect(card.getByTestId('last-connection-mark')).toHaveCount(0);
 });
 
 /**
  * A new build of the app beside the served one, as the sandbox serves it after "app_build": the build's
  * files with a page of its own (marked) and the worker's precache revision of that page, as a build
- * of a changed page writes them.
+ * of a changed page writes them; with `changedFiles`, the chunks it matches changed too.
  */
-function keepNextBuild(name: string): string {
+function keepNextBuild(name: string, changedFiles?: RegExp): string {
   const dir = join('dist-sandbox-builds', name);
   rmSync(dir, { recursive: true, force: true });
   cpSync('dist-sandbox', dir, { recursive: true, filter: (file) => !file.endsWith('.map') });
+  if (changedFiles) renameChanged(dir, changedFiles);
   const page = readFileSync(join(dir, 'index.html'), 'utf8').replace(
     '<html lang="en">',
     '<html lang="en" data-build="next">',
@@ -156,6 +177,51 @@ function keepNextBuild(name: string): string {
   expect(changed).not.toBe(worker);
   writeFileSync(join(dir, 'sw.js'), changed);
   return revision;
+}
+
+/** A file name the build hashed: `<name>-<8 characters>.<js|css>`. */
+const HASHED = /^(.+)-([\w-]{8})\.(js|css)$/;
+
+/**
+ * The build's files as a build of changed code writes them: the chunks matching `changed` get new
+ * names, and so does every chunk that names a renamed one (its bytes changed with the name), up to
+ * the page and the worker's list; the old names are gone from the folder.
+ */
+function renameChanged(dir: string, changed: RegExp) {
+  const assets = join(dir, 'assets');
+  const hashed = readdirSync(assets).filter((file) => HASHED.test(file));
+  const text = new Map(hashed.map((file) => [file, readFileSync(join(assets, file), 'utf8')]));
+  const renamed = new Map<string, string>();
+  const rename = (file: string) => {
+    const [, base, hash, ext] = HASHED.exec(file)!;
+    const fresh = createHash('md5').update(`${hash}:next`).digest('base64url').slice(0, 8);
+    renamed.set(file, `${base}-${fresh}.${ext}`);
+  };
+  for (const file of hashed) if (changed.test(file)) rename(file);
+  expect(renamed.size).toBeGreaterThan(0);
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const [file, body] of text) {
+      if (renamed.has(file) || ![...renamed.keys()].some((old) => body.includes(old))) continue;
+      rename(file);
+      grown = true;
+    }
+  }
+  const swap = (body: string) => {
+    let out = body;
+    for (const [old, fresh] of renamed) out = out.split(old).join(fresh);
+    return out;
+  };
+  for (const [file, body] of text) {
+    const target = renamed.get(file);
+    if (!target) continue;
+    writeFileSync(join(assets, target), swap(body));
+    for (const copy of [file, `${file}.br`, `${file}.gz`]) rmSync(join(assets, copy), { force: true });
+  }
+  for (const file of ['index.html', 'sw.js']) {
+    writeFileSync(join(dir, file), swap(readFileSync(join(dir, file), 'utf8')));
+    for (const copy of [`${file}.br`, `${file}.gz`]) rmSync(join(dir, copy), { force: true });
+  }
 }
 
 /** The revisions of the page that the worker's caches hold. */
@@ -204,11 +270,78 @@ test('a new build replaces the kept one as a whole: the start after its worker t
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: START_BOUND_MS });
     await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
-    await context.setOffline(true);
+    await cutNetwork(context);
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: START_BOUND_MS });
     await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
-    await expect(banner(page.getByTestId('main-screen'))).toBeVisible();
+    await expect(banner(page.getByTestId('main-screen'))).toBeVisible({ timeout: START_BOUND_MS });
+  } finally {
+    rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+  }
+});
+
+/**
+ * A guest's app on the first build with its worker in control, then the named build deployed over it
+ * while it runs; gives the count of the app's starts from then on.
+ */
+async function deployedWhileRunning(page: Page, request: APIRequestContext, name: string) {
+  await pastGuide(page);
+  await workerInControl(page);
+  expect(await sandboxAdmin(request, 'app_build', { name })).toEqual({ build: name });
+  let starts = 0;
+  page.on('load', () => {
+    starts += 1;
+  });
+  return () => starts;
+}
+
+test('a page opened after a new build replaced the running one starts the app again on the new build, once, at the same page', async ({
+  page,
+  request,
+}, testInfo) => {
+  const name = `replaced-${testInfo.workerIndex}-${testInfo.repeatEachIndex}`;
+  // The settings page comes in its own chunk, fetched only when it opens: the new build renamed it.
+  keepNextBuild(name, /^setting_page-/);
+  try {
+    const starts = await deployedWhileRunning(page, request, name);
+    const failed: string[] = [];
+    page.on('pageerror', (error) => failed.push(error.message));
+    await sandboxHook(page, 'openRoute', 'SettingPage');
+    await expect(page.locator('html')).toHaveAttribute('data-build', 'next', { timeout: START_BOUND_MS });
+    await expect(page.getByTestId('setting-page')).toBeVisible({ timeout: START_BOUND_MS });
+    expect(new URL(page.url()).pathname).toBe('/setting');
+    await expect(page.getByTestId('render-failure')).toHaveCount(0);
+    await expect(page.getByTestId('code-load-failure')).toHaveCount(0);
+    expect(starts()).toBe(1);
+    // Back to the main screen and into the settings again: the new build has the page, nothing reloads.
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await sandboxHook(page, 'openRoute', 'SettingPage');
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    expect(starts()).toBe(1);
+    expect(failed).toEqual([]);
+  } finally {
+    rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+  }
+});
+
+test('a replaced build whose new one lacks the page too starts again once, then shows the failure: never a loop', async ({
+  page,
+  request,
+}, testInfo) => {
+  const name = `broken-${testInfo.workerIndex}-${testInfo.repeatEachIndex}`;
+  keepNextBuild(name, /^setting_page-/);
+  try {
+    const starts = await deployedWhileRunning(page, request, name);
+    // A deployment that lost the page's file: every build asks for it in vain.
+    await page.context().route(/\/assets\/setting_page-[^/]*\.js/, (route) => route.fulfill({ status: 404 }));
+    await sandboxHook(page, 'openRoute', 'SettingPage');
+    await expect(page.locator('html')).toHaveAttribute('data-build', 'next', { timeout: START_BOUND_MS });
+    // The start restores the page, whose code is missing again: the failure, and no second reload.
+    await expect(page.getByTestId('render-failure')).toBeVisible({ timeout: START_BOUND_MS });
+    expect(new URL(page.url()).pathname).toBe('/setting');
+    expect(starts()).toBe(1);
+    await expect(page.getByText(/dynamically imported module/)).toHaveCount(0);
   } finally {
     rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
   }
@@ -260,5 +393,26 @@ test.describe('without the service worker', () => {
     await expect(banner(main)).toBeVisible({ timeout: 2_000 });
     await context.setOffline(false);
     await expect(banner(main)).toHaveCount(0, { timeout: 5_000 });
+  });
+
+  test('a page whose code could not be fetched says the app is offline, and its retry opens it once the network is back', async ({
+    page,
+    context,
+  }) => {
+    await pastGuide(page);
+    await cutNetwork(context);
+    await sandboxHook(page, 'openRoute', 'SettingPage');
+    const failure = page.getByTestId('code-load-failure');
+    await expect(failure).toHaveAttribute('data-outcome', 'offline');
+    await expect(failure).toContainText("You're offline. Connect to the internet and try again.");
+    await expect(page.getByText(/dynamically imported module/)).toHaveCount(0);
+    await expect(page.getByTestId('render-failure')).toHaveCount(0);
+    await themeShots(page, SHOTS, 'offline_page_code');
+    await failure.getByRole('button', { name: 'Reload' }).click();
+    await expect(failure).toHaveAttribute('data-outcome', 'offline');
+    await restoreNetwork(context);
+    await failure.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

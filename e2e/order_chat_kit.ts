@@ -1,4 +1,5 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { placeOrderOnSecondUsersAd } from './ad_page_kit';
 import { drawnPhoto } from './drawn_photo';
 import { expect } from './fixtures';
 import { pageWork } from './page_scripts';
@@ -49,25 +50,7 @@ export async function workerInControl(page: Page) {
 }
 
 /** The buyer places an order of 10 USDT on the seller's ad; answers its chat id. */
-export async function placeOrder(page: Page): Promise<string> {
-  const answer = (await sandboxHook(
-    page,
-    'request',
-    'POST',
-    '/v2/trade/create',
-    {
-      advertisement_id: '300900',
-      crypto_currency: 'USDT',
-      price: '1630.00',
-      amount: '16300.00',
-      quantity: '10',
-      payment_provider: 'BANK',
-    },
-    true,
-  )) as { ok: boolean; data: { chat_id: string } };
-  expect(answer.ok).toBe(true);
-  return answer.data.chat_id;
-}
+export const placeOrder = placeOrderOnSecondUsersAd;
 
 /** Opens the order page by its in-app link, as a tapped link or notification does. */
 export async function openByLink(page: Page, chatId: string) {
@@ -79,21 +62,19 @@ export async function openByLink(page: Page, chatId: string) {
 export const chatLog = (page: Page) => page.getByTestId('order-detail-page').getByRole('log');
 
 /**
- * The chat's rows, oldest first: a text message's text, "photo" for a picture and "trade created" for the
- * order's first stage card (the list is drawn newest first).
+ * The chat's rows, oldest first as they stand on the screen and in the document: a text message's text,
+ * "photo" for a picture and "trade created" for the order's first stage card.
  */
 export function rows(page: Page): Promise<string[]> {
   return chatLog(page)
     .locator('[data-message-id]')
     .evaluateAll((nodes) =>
-      nodes
-        .map((n) => {
-          if (n.querySelector('[data-hero]')) return 'photo';
-          const all = n.textContent ?? '';
-          if (all.includes('The trade has been created')) return 'trade created';
-          return (n.querySelector('[role="button"] > span:first-child')?.textContent ?? all).trim();
-        })
-        .reverse(),
+      nodes.map((n) => {
+        if (n.querySelector('[data-hero]')) return 'photo';
+        const all = n.textContent ?? '';
+        if (all.includes('The trade has been created')) return 'trade created';
+        return (n.querySelector('[role="button"] > span:first-child')?.textContent ?? all).trim();
+      }),
     );
 }
 

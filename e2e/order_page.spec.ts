@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { openAppAtLocalhost, settled, themeInPlace, withAuthenticator } from './app_hooks';
+import { openAppAtLocalhost, settled, themeInPlace, themeShots, withAuthenticator } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -212,6 +212,21 @@ test('after a password release the seller switches biometric payment on; the nex
   await expect(password).toBeVisible();
 });
 
+test("opened by its address in a fresh start, a signed-in user's order shows, its order asked for once", async ({
+  browser,
+}) => {
+  const buyer = await party(browser, false);
+  const asked: string[] = [];
+  buyer.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/trade/T1002') asked.push(request.method());
+  });
+  // The start sends the order's call as soon as the session is read; the page takes its answer.
+  await buyer.goto('/otc/order?order_id=T1002');
+  await expect(header(buyer).getByRole('heading')).toHaveText('Awaiting payment');
+  await expect(header(buyer).getByRole('button', { name: 'Cancel' })).toBeVisible();
+  expect(asked).toEqual(['POST']);
+});
+
 test('opened with nothing to load, the page shows the error view with Reload', async ({ browser }) => {
   const buyer = await party(browser, false);
   await sandboxHook(buyer, 'openRoute', 'OrderDetailPage', {});
@@ -223,11 +238,13 @@ test('opened with nothing to load, the page shows the error view with Reload', a
 test('a password release shows the loading dialog while it runs', async ({ browser }) => {
   const seller = await party(browser, true);
   await openOrder(seller, 'T1003');
+  // The gate exists before the request does: the overlay may show before the route hears of it.
   let releasing = () => {};
+  const gate = new Promise<void>((resume) => {
+    releasing = resume;
+  });
   await seller.route('**/v2/trade/*/confirm', async (route) => {
-    await new Promise<void>((resume) => {
-      releasing = resume;
-    });
+    await gate;
     await route.continue();
   });
   await header(seller).getByRole('button', { name: 'Release USDT' }).click();
@@ -239,4 +256,63 @@ test('a password release shows the loading dialog while it runs', async ({ brows
   releasing();
   await expect(header(seller)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
   await expect(seller.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test("one buyer, one name: the seller's list and release dialog name each buyer as the market does", async ({
+  browser,
+  request,
+}) => {
+  // DeltaDealer (200010), an advertiser of the market, buys USDT on their 300065 from the demo user and
+  // has paid; in T1001 the second user has bought from the demo user and paid.
+  const { order } = (await sandboxAdmin(request, 'order-create', {
+    adId: '300065',
+    sellerId: 100_001,
+    stage: 'BUYER_PAID',
+  })) as { order: { id: string } };
+  const seller = await party(browser, false);
+  const buyer = await party(browser, true);
+  const underway = (page: Page, id: string) =>
+    page.getByTestId('order-list-UNDERWAY').getByTestId('order-row').filter({ hasText: id });
+  const openOrders = async (page: Page) => {
+    await sandboxHook(page, 'openRoute', 'MyOrderPage', { isExpress: false });
+    await expect(page.getByTestId('my-order-page')).toBeVisible();
+  };
+
+  await openOrders(buyer);
+  await expect(underway(buyer, 'T1001')).toContainText('Demo Trader');
+  await openOrders(seller);
+  await expect(underway(seller, 'T1001')).toContainText('Second Trader');
+  await expect(underway(seller, order.id)).toContainText('DeltaDealer');
+  for (const [id, name] of [
+    ['T1001', 'Second Trader'],
+    [order.id, 'DeltaDealer'],
+  ] as const) {
+    await openOrder(seller, id);
+    await header(seller).getByRole('button', { name: 'Release USDT' }).click();
+    const dialog = seller.getByRole('dialog', { name: 'Release USDT' });
+    await expect(dialog).toContainText(`Please confirm receipt of payment from ${name}`);
+    if (id !== 'T1001') await themeShots(seller, process.env.SHOTS_DIR, 'release_dialog_advertiser');
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+    await seller.goBack();
+    await expect(seller.getByTestId('trade-header')).toHaveCount(0);
+  }
+});
+
+test('the order page names its copy and more buttons by what they act on', async ({ browser }) => {
+  const buyer = await party(browser, false);
+  await openOrder(buyer, 'T1002');
+  const top = header(buyer);
+  await expect(top.getByRole('button', { name: 'Copy Trade ID' })).toBeVisible();
+  await expect(top.getByRole('button', { name: 'Copy 16,300.00 NGN' })).toBeVisible();
+  const details = top.getByRole('button', { name: 'Order Detail', exact: true });
+  await expect(details).toHaveAttribute('aria-expanded', 'false');
+  await details.click();
+  await expect(details).toHaveAttribute('aria-expanded', 'true');
+  await expect(buyer.getByTestId('trade-header-details')).toBeVisible();
+  await expect(buyer.getByTestId('order-menu')).toHaveAccessibleName('More order actions');
+  await expect(buyer.getByTestId('message-input-extra')).toHaveAccessibleName('Add a photo');
+  // No button of the page is a bare "Copy" or "More".
+  for (const bare of ['Copy', 'More', 'Less'])
+    await expect(buyer.getByRole('button', { name: bare, exact: true })).toHaveCount(0);
 });

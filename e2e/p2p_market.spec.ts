@@ -64,6 +64,28 @@ test.describe('with notifications refused', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
+  test('the notice shows once a day within a run of the app: back on the tab it stays away; a new start may show it', async ({
+    page,
+  }) => {
+    await openMarket(page);
+    const notice = page.getByRole('dialog', { name: 'Go to Settings' });
+    await expect(notice).toBeVisible();
+    await themeShots(page, process.env.SHOTS_DIR, 'p2p_notification_notice');
+    await notice.getByRole('button', { name: 'Cancel' }).click();
+    await expect(notice).toBeHidden();
+    const mainTab = (name: string) => page.getByTestId('main-screen').getByRole('tab', { name });
+    for (let i = 0; i < 2; i++) {
+      await mainTab('Home').click();
+      await mainTab('P2P').click();
+      await expect(rows(page).first()).toBeVisible();
+      await pageCaughtUp(page);
+      await expect(notice).toHaveCount(0);
+    }
+    // Its day is counted for the run only (the scheduler's memory): the app started again asks again.
+    await page.reload();
+    await expect(notice).toBeVisible();
+  });
+
   test('the notice keeps the focus while the tab builds its other pages behind it', async ({ page }) => {
     await openMarket(page);
     const notice = page.getByRole('dialog', { name: 'Go to Settings' });
@@ -399,4 +421,30 @@ test('signed in with an NGN account, the selling side offers the instant-sell gu
   await checked;
   await pageCaughtUp(page);
   await expect(guide).toBeHidden();
+});
+
+test('the ads are one list, each row an item whose trade button names the advertiser', async ({ page }) => {
+  await openMarket(page);
+  await expect(rows(page).first()).toBeVisible();
+  // The recommended cards and the plain rows alike: every row an item of the one list.
+  const shape = await general(page).evaluate((el) => {
+    const all = [...el.querySelectorAll('[data-testid="ad-row"]')];
+    const lists = new Set(
+      all.map((r) => (r.getAttribute('role') === 'listitem' ? r.closest('[role="list"]') : null)),
+    );
+    return { rows: all.length > 2, lists: lists.size, unlisted: lists.has(null) };
+  });
+  expect(shape).toEqual({ rows: true, lists: 1, unlisted: false });
+  const items = general(page).getByRole('list').getByRole('listitem');
+  for (const item of (await items.all()).slice(0, 6)) {
+    const name = (await item.locator('[class*="advertiserName"]').textContent())!;
+    const action = item.getByRole('button').last();
+    const label = (await action.textContent())!.trim();
+    await expect(action).toHaveAccessibleName(`${label} from ${name}`);
+  }
+  await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
+  const first = rows(page).first();
+  await expect(first.getByRole('button', { name: /^Sell to / })).toBeVisible();
+  const name = (await first.locator('[class*="advertiserName"]').textContent())!;
+  await expect(first.getByRole('button').last()).toHaveAccessibleName(`Sell to ${name}`);
 });

@@ -124,23 +124,28 @@ test('Deutsch: the server, the header, the home configuration and the P2P lists 
   await themeShots(page, SHOTS, 'settings_de');
 });
 
-test('a language whose texts could not be fetched comes in when it is chosen again', async ({ page }) => {
-  await openSettings(page, false);
-  await row(page, 'setting-language').click();
-  const languages = page.getByTestId('language-setting-page');
-  const germanTexts = /\/assets\/messages_de-[^/]*\.js/;
-  await page.route(germanTexts, (route) => route.abort('internetdisconnected'));
-  const refused = page.waitForEvent('requestfailed', (request) => germanTexts.test(request.url()));
-  await languages.getByRole('radio', { name: 'Deutsch' }).click();
-  await refused;
-  await expect(languages.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
-  await expect(languages.getByRole('heading', { name: 'Language' })).toBeVisible();
+test.describe('without the service worker', () => {
+  // The worker keeps the catalogues: the page's own fetch of the German texts is what fails here.
+  test.use({ serviceWorkers: 'block' });
 
-  await page.unroute(germanTexts);
-  const fetched = page.waitForResponse((response) => germanTexts.test(response.url()) && response.ok());
-  await languages.getByRole('radio', { name: 'Deutsch' }).click();
-  await fetched;
-  await expect(languages.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+  test('a language whose texts could not be fetched comes in when it is chosen again', async ({ page }) => {
+    await openSettings(page, false);
+    await row(page, 'setting-language').click();
+    const languages = page.getByTestId('language-setting-page');
+    const germanTexts = /\/assets\/messages_de-[^/]*\.js/;
+    await page.route(germanTexts, (route) => route.abort('internetdisconnected'));
+    const refused = page.waitForEvent('requestfailed', (request) => germanTexts.test(request.url()));
+    await languages.getByRole('radio', { name: 'Deutsch' }).click();
+    await refused;
+    await expect(languages.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
+    await expect(languages.getByRole('heading', { name: 'Language' })).toBeVisible();
+
+    await page.unroute(germanTexts);
+    await languages.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(languages.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+    await page.goBack();
+    await expect(settings(page).getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+  });
 });
 
 test('Theme: Dark Mode checks at once and stays after a reload; Auto follows the device', async ({

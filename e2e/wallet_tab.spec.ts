@@ -137,6 +137,43 @@ test("each coin's icon loads from the configuration's address, in both themes", 
   await themeShots(page, SHOTS, 'wallet_p2p_icons');
 });
 
+test("an icon drawn from the app's own copy of the configuration loads the sandbox's once that copy is replaced", async ({
+  page,
+}) => {
+  await openWallet(page);
+  // The next start shows its first screen from the copy shipped with the app, whose icons name a host
+  // that does not resolve here; the backend's copy, held back until one of those icons has failed,
+  // names the sandbox's own.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.context().route('**/asset-info', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const fiats = page.getByTestId('main-wallet-fiat').locator('[data-image-state]');
+  const coins = wallet(page).locator('[data-coin] [data-image-state]').filter({ visible: true });
+  await expect(fiats.and(page.locator('[data-image-state="failed"]'))).toHaveCount(2);
+  answer();
+  // The coin list redraws with the new copy; every icon has followed it in the same step.
+  await expect(coins.first().locator('img')).toHaveAttribute('src', /\/sandbox\/currency-icons\/btc\.svg$/);
+  expect(
+    await fiats.evaluateAll((els) => els.map((e) => e.querySelector('img')?.getAttribute('src'))),
+  ).toEqual([
+    expect.stringMatching(/\/sandbox\/currency-icons\/ngn\.svg$/),
+    expect.stringMatching(/\/sandbox\/currency-icons\/kes\.svg$/),
+  ]);
+  for (const icon of [...(await fiats.all()), ...(await coins.all())]) {
+    await icon.scrollIntoViewIfNeeded();
+    await expect(icon).toHaveAttribute('data-image-state', 'loaded');
+  }
+  await page.context().unroute('**/asset-info');
+  await fiats.first().scrollIntoViewIfNeeded();
+  await themeShots(page, SHOTS, 'wallet_icons_after_start');
+});
+
 test("the fiat introduction's bubble sits inside the screen: off its left edge and above the tab bar", async ({
   page,
 }) => {

@@ -231,6 +231,31 @@ test.describe('signed in', () => {
     expect(quoted.every((address) => address === TRC20)).toBe(true);
   });
 
+  test('an address emptied after its fee: the tap asks for the address; no fee, ticket or withdrawal leaves', async ({
+    page,
+  }) => {
+    const { sent } = recordWithdrawals(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/(otc|exchange)\/wallet\/withdraw\/fee$/.test(path))
+        asked.push(`fee ${new URLSearchParams(r.postData() ?? '').get('address') ?? ''}`);
+      if (/\/ticket\/id$/.test(path)) asked.push('ticket');
+    });
+    const form = await openWithdraw(page);
+    await form.getByTestId('withdraw-address').fill(TRC20);
+    await form.getByTestId('withdraw-quantity').fill('15');
+    await expect(form.getByTestId('withdraw-arrival')).toHaveText('14 USDT');
+    await expect.poll(() => asked).toContain(`fee ${TRC20}`);
+    await form.getByTestId('withdraw-address').fill('');
+    await form.getByRole('button', { name: 'Withdraw' }).click();
+    await expect(page.getByText('Enter or paste address here', { exact: true }).last()).toBeVisible();
+    await themeShots(page, SHOTS, 'withdraw_address_emptied');
+    await expect(paymentPasswordSheet(page)).toHaveCount(0);
+    expect(sent).toEqual([]);
+    expect(asked.filter((a) => a === 'ticket' || a === 'fee ')).toEqual([]);
+  });
+
   test('the amount and its fiat value refuse a minus, pasted or typed', async ({ page }) => {
     const form = await openWithdraw(page);
     await expectMinusRefused(form.getByTestId('withdraw-quantity'));

@@ -3,6 +3,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 /** The service worker's file: the app registers it at the root, the sandbox serves it for revalidation. */
 export const APP_WORKER_FILE = 'sw.js';
+/** The worker's part that serves the precached scripts (see `startScriptsWorker`), served like the worker. */
+export const START_SCRIPTS_WORKER_FILE = 'start_scripts_sw.js';
 
 /**
  * The modules of the screens an offline start can show: the main container's tabs and the signed-in
@@ -43,6 +45,43 @@ const SERVER_PAGES = [
 const HASHED_FILE = /^assets\/.+-[\w-]{8}\.\w+$/;
 
 /**
+ * The worker's part, imported ahead of Workbox's routes, that answers for the precached scripts
+ * (`scripts`, paths from the root) with the browser's own cached copy while it has one, and with the
+ * precache's only when it has none (evicted, or never fetched by the page), else from the network.
+ * The bytes are the same (the names carry their content's hash); what differs is the engine's code
+ * cache: a script that comes out of the worker's cache storage has its whole code cache made on the
+ * main thread right after it first runs, which on the first start the worker served took some 240 ms
+ * at 4x CPU for the start's files, more than the whole start had before the worker. A copy from the
+ * HTTP cache, passed on as it is, keeps the browser's ordinary code caching. The HTTP cache is only
+ * read ("only-if-cached"), never the network, so a start without a network is served as before.
+ */
+export function startScriptsWorker(scripts: readonly string[]): string {
+  return `// Made by the build (scripts/offline_start.ts): the precached scripts from the HTTP cache first.
+const START_SCRIPTS = new Set(${JSON.stringify(scripts)});
+
+async function startScript(request) {
+  try {
+    const kept = await fetch(new Request(request, { mode: 'same-origin', cache: 'only-if-cached' }));
+    if (kept.ok) return kept;
+  } catch {
+    // Not in the HTTP cache: the precache has it.
+  }
+  // The kept copy was fetched compressed and varies on Accept-Encoding, a header the page's request
+  // lacks: matched on it, the precache would never answer, and a start without a network would fail.
+  return (await caches.match(request, { ignoreVary: true })) ?? fetch(request);
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin || !START_SCRIPTS.has(url.pathname)) return;
+  event.respondWith(startScript(request));
+});
+`;
+}
+
+/**
  * The chunks an offline start needs, read from the bundle: the entry and what it imports and loads at
  * every start, and the first screens' files with their imports and style sheets. Pages opened later
  * are not fetched ahead (the first visit downloads only what it would have); the worker keeps each
@@ -77,6 +116,12 @@ function startFiles(srcDir: string): { plugin: Plugin; files: Set<string> } {
             if (chunk.moduleIds.some((id) => firstScreens.has(id) || CATALOGUE_MODULE.test(id)))
               visit(chunk.fileName);
           }
+          const scripts = [...files].filter((file) => file.endsWith('.js')).map((file) => `/${file}`);
+          this.emitFile({
+            type: 'asset',
+            fileName: START_SCRIPTS_WORKER_FILE,
+            source: startScriptsWorker(scripts.sort()),
+          });
         },
       },
     },
@@ -88,7 +133,8 @@ function startFiles(srcDir: string): { plugin: Plugin; files: Set<string> } {
  * start's and the first screens' files, the fonts, the icons and the shipped documents), so that the
  * app opens without a network once it has been opened with one, and keeps the pages' files it fetches
  * later. One worker serves the whole scope: it imports the notifications' worker (public/push_sw.js),
- * whose install and activate steps also hand control to a new worker at once. A new build's worker
+ * whose install and activate steps also hand control to a new worker at once, and the part that
+ * serves the precached scripts from the HTTP cache first (`startScriptsWorker`). A new build's worker
  * installs its whole precache beside the old one's, takes over only when every file is in, and then
  * drops the old entries: a start runs one build's files, never a mix.
  */
@@ -108,7 +154,7 @@ export function offlineStart(srcDir: string): Plugin[] {
         mode: 'production',
         sourcemap: false,
         globPatterns: ['**/*.{html,js,mjs,css,woff2,png,json,webmanifest}'],
-        globIgnores: [APP_WORKER_FILE, 'workbox-*.js', 'push_sw.js', '**/*.map'],
+        globIgnores: [APP_WORKER_FILE, START_SCRIPTS_WORKER_FILE, 'workbox-*.js', 'push_sw.js', '**/*.map'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [
           async (entries) => ({
@@ -117,7 +163,7 @@ export function offlineStart(srcDir: string): Plugin[] {
           }),
         ],
         dontCacheBustURLsMatching: HASHED_FILE,
-        importScripts: ['/push_sw.js'],
+        importScripts: ['/push_sw.js', `/${START_SCRIPTS_WORKER_FILE}`],
         cleanupOutdatedCaches: true,
         skipWaiting: true,
         clientsClaim: true,

@@ -225,8 +225,17 @@ it("the view file turns stack capture off before React DOM's code, in the same f
 
 it('the service worker precaches the page and every file the page asks for at once, imports the notifications’ part, and nothing more than the start needs', () => {
   const worker = readFileSync(join(out, 'dist', 'sw.js'), 'utf8');
-  expect(worker).toContain('importScripts("/push_sw.js")');
+  expect(worker).toContain('importScripts("/push_sw.js","/start_scripts_sw.js")');
   const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:(?:"[0-9a-f]+"|null)\}/g)].map((m) => m[1]);
+  // The part that serves the precached scripts from the HTTP cache first names each of them.
+  const part = readFileSync(join(out, 'dist', 'start_scripts_sw.js'), 'utf8');
+  const served = JSON.parse(/new Set\((\[[^\]]*\])\)/.exec(part)?.[1] ?? '[]') as string[];
+  expect(served.sort()).toEqual(
+    precached
+      .filter((url) => url?.endsWith('.js'))
+      .map((url) => `/${url}`)
+      .sort(),
+  );
   expect(precached).toContain('index.html');
   const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
   const asked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]);

@@ -208,11 +208,14 @@ export function acceptsEncoding(header: string | undefined, encoding: string): b
   return star;
 }
 
+/** The service worker and the scripts it imports (scripts/offline_start.ts). */
+const WORKER_FILES = new Set(['sw.js', 'push_sw.js', 'start_scripts_sw.js']);
+
 function cacheControl(file: string): string {
   const name = file.split(sep).pop() ?? '';
-  // The page and the service worker (with the notifications' part it imports) are asked for again on
-  // every start, cheaply (304), so a new build is seen.
-  if (name === 'index.html' || name === 'sw.js' || name === 'push_sw.js') return 'no-cache';
+  // The page and the service worker (with the parts it imports) are asked for again on every start,
+  // cheaply (304), so a new build is seen.
+  if (name === 'index.html' || WORKER_FILES.has(name)) return 'no-cache';
   if (HASHED_FILE.test(name)) return `public, max-age=${YEAR_SECONDS}, immutable`;
   return 'public, max-age=3600';
 }

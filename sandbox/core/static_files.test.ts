@@ -58,6 +58,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(dir, 'sw.js'), 'importScripts("/push_sw.js")');
   writeFileSync(join(dir, 'push_sw.js'), '');
+  writeFileSync(join(dir, 'start_scripts_sw.js'), '');
   sandbox = await startSandbox({ port: 0, staticDir: dir, modules: [], quiet: true });
 });
 
@@ -87,9 +88,10 @@ describe('the built app as the sandbox serves it', () => {
     ['/', 'no-cache'],
     ['/otc/giftCard', 'no-cache'],
     ['/manifest.webmanifest', 'public, max-age=3600'],
-    // The service worker and the script it imports: a new build must be seen at the next start.
+    // The service worker and the scripts it imports: a new build must be seen at the next start.
     ['/sw.js', 'no-cache'],
     ['/push_sw.js', 'no-cache'],
+    ['/start_scripts_sw.js', 'no-cache'],
   ])('caches %s as "%s"', async (path, cache) => {
     expect((await get(path, PAGE_LOAD)).headers['cache-control']).toBe(cache);
   });

@@ -361,6 +361,12 @@ export const SEED_ADS: readonly SeedAd[] = generalAds();
  * Null: the backend knows the pair but answers without a usable price (ETH in dollars), so a rate
  * against the dollar cannot be had for ETH.
  */
+/** Fiat per US dollar of a market whose ads are priced against the dollar; null for any other. */
+export function usdRateOf(cryptoCurrency: string, currency: string): number | null {
+  const market = MARKETS.find((m) => m.cryptoCurrency === cryptoCurrency && m.currency === currency);
+  return market?.usdRate ?? null;
+}
+
 export function seedMarketPrices(): Map<string, number | null> {
   const prices = new Map<string, number | null>(
     MARKETS.map((market) => [`${market.cryptoCurrency}_${market.currency}`, market.basePrice]),

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import { AdStatus, PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { LoginType } from '@/bean/user/login';
 import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository, type GeneralAdFields } from '@/repository/advertising_repository';
@@ -33,10 +34,10 @@ beforeEach(async () => {
   await signIn(0);
 });
 
-/** The edit of 100001's SELL ETH/NGN ad on the market rate, with the fields given over it. */
-async function generalEdit(over: Partial<GeneralAdFields> = {}) {
-  const ad = await repository.getAdvertisementDetail('500102');
-  return repository.editAdvertisement('500102', {
+/** The edit of one of 100001's ads (its SELL ETH/NGN ad on the market rate), with the fields given over it. */
+async function generalEdit(over: Partial<GeneralAdFields> = {}, adId = '500102') {
+  const ad = await repository.getAdvertisementDetail(adId);
+  return repository.editAdvertisement(adId, {
     pricingStrategy: PricingStrategyEnum.MARGIN_ON_RATE,
     cryptoCurrency: ad.cryptoCurrency,
     currency: ad.currency,
@@ -71,6 +72,29 @@ describe('editing an own ad in the sandbox', () => {
   it("answers the demo user's market ad with the safety limit its owner set", async () => {
     const ad = await repository.getAdvertisementDetail('300010');
     expect([ad.pricingStrategy, String(ad.minPrice)]).toEqual([PricingStrategyEnum.MARGIN_ON_MARKET, '1500']);
+  });
+
+  it('moves the price (and the dollar rate shown) with an edited margin, in the own list and the detail', async () => {
+    await generalEdit(
+      {
+        pricingStrategy: PricingStrategyEnum.MARGIN_ON_MARKET,
+        margin: '-1.0',
+        minRate: null,
+        minPrice: '1500',
+      },
+      '300010',
+    );
+    // The naira market stands at 1580 and its dollar rate at 1575.
+    const mine = await repository.getMyAdvertisementList({
+      adPaymentType: AdPaymentType.GENERAL,
+      cryptoCurrency: 'USDT',
+      offset: 0,
+      side: Side.SELL,
+      status: AdStatus.ALL,
+    });
+    const row = mine.find((ad) => ad.id === '300010')!;
+    expect([row.price, row.currencyToUsdMarginPrice]).toEqual(['1564.20', '1559.25']);
+    expect((await repository.getAdvertisementDetail('300010')).price).toBe('1564.20');
   });
 
   it.each<[string, Partial<GeneralAdFields>, RegExp]>([

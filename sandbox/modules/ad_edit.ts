@@ -1,8 +1,14 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
-import { giftPrice, type SeedAd, type SeedGiftAd } from '../data/ads';
-import { checkGeneralPublish, checkGiftPublish, PublishRefused } from './ad_publish';
-import { adsState, CODE_BAD_PARAMETER, CODE_NOT_YOUR_AD } from './ads';
+import { giftPrice, type SeedAd, type SeedGiftAd, usdRateOf } from '../data/ads';
+import {
+  checkGeneralPublish,
+  checkGiftPublish,
+  generalPriceOf,
+  type MarketPriceOf,
+  PublishRefused,
+} from './ad_publish';
+import { adsState, CODE_BAD_PARAMETER, CODE_NOT_YOUR_AD, round2 } from './ads';
 import { servedOfferConfig } from './configuration';
 import { type StoredUser, withSignedInUser } from './session';
 
@@ -78,7 +84,18 @@ function touch(ctx: SandboxContext, id: string): void {
   state.touched[id] = state.clock;
 }
 
-export function registerAdEditing(ctx: SandboxContext): void {
+/**
+ * The dollar rate an edited ad that showed one shows now: its fixed rate, or the market's rate moved by
+ * its margin; at a fixed price it shows none.
+ */
+function usdMarginPriceOf(ad: SeedAd, checked: { strategy: string; margin: number; fixed: number | null }) {
+  if (ad.usdMarginPrice === null || checked.strategy === 'FIXED') return null;
+  if (checked.strategy === 'FIXED_TO_USD_RATE') return String(checked.fixed);
+  const rate = usdRateOf(ad.cryptoCurrency, ad.currency);
+  return rate === null ? ad.usdMarginPrice : (rate * (1 + checked.margin / 100)).toFixed(2);
+}
+
+export function registerAdEditing(ctx: SandboxContext, marketPrice: MarketPriceOf): void {
   const editing = (
     handler: (user: StoredUser, id: string, form: URLSearchParams, json: unknown) => unknown,
   ) =>
@@ -103,7 +120,11 @@ export function registerAdEditing(ctx: SandboxContext): void {
       const checked = checkGeneralPublish(form, servedOfferConfig(ctx));
       sameAd(ad, checked);
       const fiat = checked.providers.some((p) => p.channel === 'FIAT_BALANCE');
+      const price = generalPriceOf(checked, marketPrice);
       Object.assign(ad, {
+        // The price (and the dollar rate an ad priced against the dollar shows) follows the new pricing.
+        price: price === null ? '0' : round2(price).toFixed(2),
+        usdMarginPrice: usdMarginPriceOf(ad, checked),
         pricingStrategy: checked.strategy,
         margin: checked.margin,
         minAmount: checked.minAmount,
@@ -116,7 +137,6 @@ export function registerAdEditing(ctx: SandboxContext): void {
         paymentWindowMinutes: checked.paymentWindowMinutes,
         countryCode: checked.countryCode,
         limits: limitsOf(form),
-        ...(checked.strategy === 'FIXED' ? { price: form.get('fixed_price') } : {}),
       });
       touch(ctx, ad.id);
       return { id: ad.id, status: ad.status };

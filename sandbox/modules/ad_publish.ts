@@ -187,6 +187,32 @@ export function checkGeneralPublish(
   return { ...base(form, min, max, providers), strategy, margin, countryCode, fixed };
 }
 
+/** The market's price of a crypto in a fiat (or dollars), null where it has none. */
+export type MarketPriceOf = (cryptoCurrency: string, currency: string) => number | null;
+
+/**
+ * The price a checked general offer trades at: its fixed price, the crypto's dollar price at its fixed
+ * rate, or the market's price moved by its margin; null where the market has no price for it.
+ */
+export function generalPriceOf(
+  checked: {
+    strategy: string;
+    margin: number;
+    fixed: number | null;
+    cryptoCurrency: string;
+    currency: string;
+  },
+  marketPrice: MarketPriceOf,
+): number | null {
+  if (checked.strategy === 'FIXED') return checked.fixed;
+  if (checked.strategy === 'FIXED_TO_USD_RATE') {
+    const usd = marketPrice(checked.cryptoCurrency, 'USD');
+    return usd === null ? null : usd * checked.fixed!;
+  }
+  const market = marketPrice(checked.cryptoCurrency, checked.currency);
+  return market === null ? null : market * (1 + checked.margin / 100);
+}
+
 /** A gift-card offer's form, checked: a range or up to five exact amounts, known tags, one card. */
 export function checkGiftPublish(
   form: URLSearchParams,

@@ -16,7 +16,13 @@ import {
 } from '../data/ads';
 import { inLanguage, requestLanguage, type ServerLanguage } from '../data/server_texts';
 import { editedPricingJson, limitsOf, registerAdEditing } from './ad_edit';
-import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
+import {
+  checkGeneralPublish,
+  checkGiftPublish,
+  generalPriceOf,
+  type PublishedFields,
+  PublishRefused,
+} from './ad_publish';
 import { servedOfferConfig } from './configuration';
 import { kycStatusOf } from './kyc';
 import { type StoredUser, withSignedInUser } from './session';
@@ -589,7 +595,7 @@ export default function register(ctx: SandboxContext): void {
     return { refuse: state.batchRefuses, omit_ids: state.batchOmitsIds };
   });
   registerPublishing(ctx, prices);
-  registerAdEditing(ctx);
+  registerAdEditing(ctx, (crypto, fiat) => prices().get(`${crypto}_${fiat}`) ?? null);
 }
 
 const ADVERTISERS: Record<string, SeedAdvertiser> = {
@@ -611,7 +617,7 @@ function advertiserOf(user: StoredUser): SeedAdvertiser {
   );
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
+export const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * Whether the poster's P2P balance covers the ad's minimum: a SELL ad's crypto at the ad's price, a BUY ad
@@ -683,12 +689,7 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
     '/v3/advertisement/publish',
     publish((user, form) => {
       const checked = checkGeneralPublish(form, servedOfferConfig(ctx));
-      const market = marketPrice(checked.cryptoCurrency, checked.currency);
-      const usd = marketPrice(checked.cryptoCurrency, 'USD');
-      let price: number | null;
-      if (checked.strategy === 'FIXED') price = checked.fixed;
-      else if (checked.strategy === 'FIXED_TO_USD_RATE') price = usd === null ? null : usd * checked.fixed!;
-      else price = market === null ? null : market * (1 + checked.margin / 100);
+      const price = generalPriceOf(checked, marketPrice);
       const hasFiat = checked.providers.some((p) => p.channel === 'FIAT_BALANCE');
       const ad: SeedAd = {
         id: nextAdId(ctx),

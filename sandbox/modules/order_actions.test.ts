@@ -135,6 +135,21 @@ describe('an order from placing to its end', () => {
     );
   });
 
+  it("names an advertiser party by the advertiser's name, as the ad does", async () => {
+    // DeltaDealer (200010) buys USDT for naira on 300065; the demo user sells to them.
+    const { order } = (await admin('order-create', { adId: '300065', sellerId: demo.id })) as {
+      order: { id: string };
+    };
+    await as(demo);
+    const detail = await chats.getOrderDetailByOrderId(order.id);
+    const ad = (await chats.getAdvertisementByChatId(detail.chatId!)).advertisement;
+    expect([detail.buyer.name, detail.seller.name, ad?.advertiser?.name]).toEqual([
+      'DeltaDealer',
+      'Demo Trader',
+      'DeltaDealer',
+    ]);
+  });
+
   it('answers an order and its chat to its two parties only', async () => {
     await as(demo);
     const order = await chats.getOrderDetailByOrderId('T1002');

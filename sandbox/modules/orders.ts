@@ -4,7 +4,7 @@ import { onClockAdvance, sandboxNow } from '../core/clock';
 import { badPage, fail, ok, pageOf } from '../core/envelope';
 import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
-import type { SeedAd, SeedGiftAd } from '../data/ads';
+import { SEED_ADVERTISERS, type SeedAd, type SeedGiftAd } from '../data/ads';
 import { SEED_ORDER_HISTORY, SEED_ORDERS, type SeedStage } from '../data/orders';
 import { requestLanguage } from '../data/server_texts';
 import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
@@ -262,10 +262,7 @@ function settleRelease(ctx: SandboxContext, order: SandboxOrder): void {
     const held = new Decimal(buyer.otc[order.cryptoCurrency] ?? '0');
     buyer.otc[order.cryptoCurrency] = held.plus(order.quantity).toFixed();
   }
-  const party = (id: number) => ({
-    id,
-    name: sessionState(ctx).users.find((u) => u.id === id)?.name ?? `User ${id}`,
-  });
+  const party = (id: number) => ({ id, name: partyName(ctx, id) });
   recordTrade(ctx, {
     orderId: order.id,
     buyer: party(order.buyerId),
@@ -288,8 +285,16 @@ function expireDue(ctx: SandboxContext): void {
   }
 }
 
+/**
+ * A party's one name, as the market, the profiles and the chat give it: the account's own, else the
+ * seeded advertiser's.
+ */
+function partyName(ctx: SandboxContext, id: number): string {
+  const user = sessionState(ctx).users.find((u) => u.id === id);
+  return user?.name ?? SEED_ADVERTISERS.find((a) => a.id === String(id))?.name ?? `User ${id}`;
+}
+
 function partyJson(ctx: SandboxContext, id: number, order?: SandboxOrder) {
-  const user: StoredUser | undefined = sessionState(ctx).users.find((u) => u.id === id);
   const couponId = order?.coupons?.[id];
   const coupon = couponId ? couponsOf(ctx)[id]?.find((c) => c.id === couponId) : undefined;
   return {
@@ -305,7 +310,7 @@ function partyJson(ctx: SandboxContext, id: number, order?: SandboxOrder) {
         }
       : {}),
     id: String(id),
-    name: user?.name ?? `User ${id}`,
+    name: partyName(ctx, id),
     state: 'ONLINE',
     reputation: { feedback_score: '100', trade_count: '12', trusted_count: '3' },
   };

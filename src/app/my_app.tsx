@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { APP_PAGES, prefetchTabPages, prefetchTradeTabFiles } from '@/app/app_pages';
+import { httpConfigured } from '@/app/network_startup';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -37,6 +38,8 @@ import { overlay } from '@/platform/overlay';
 import { bindOverlayToBackButton } from '@/platform/overlay/back_layers';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { onReachabilityChange } from '@/platform/reachability';
+import { orderDetailCall } from '@/repository/order_detail_call';
+import { sendCallAhead } from '@/repository/repository_call';
 import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
@@ -56,7 +59,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';
 import { afterFrame, nextFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
-import { holdFirstScreen } from '@/utils/first_screen';
+import { afterFirstScreen, holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
 import { lazyPage } from '@/utils/lazy_page';
 import { Log } from '@/utils/log_util';
@@ -110,6 +113,7 @@ export function preloadOpeningPage(location: string): void {
   const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
   const loaded = page?.preload?.();
   loaded?.catch(() => {});
+  sendOpeningCalls(match.def.name, queryParams);
   if (match.def.name === R.OtcContainerPage.routeName) {
     openingAtP2PTab(otcContainerInitFromQuery(queryParams));
     holdFirstScreen(async () => {
@@ -123,6 +127,21 @@ export function preloadOpeningPage(location: string): void {
       for (let frame = 0; frame < OPENED_PAGE_FRAMES; frame++) await nextFrame();
     });
   }
+}
+
+/**
+ * The first backend call of the page the address opens, where the page makes it from its address
+ * alone: sent as soon as the session is read and the HTTP facade configured, beside the page's code,
+ * rather than once the code has come and run. The page's own identical call takes its answer. An
+ * order's page loads its order by the order's id unless a chat is named (which it reads first).
+ */
+function sendOpeningCalls(route: string, query: Readonly<Record<string, string>>): void {
+  const orderId = query.order_id;
+  if (route !== R.OrderDetailPage.routeName || !orderId || query.chat_id) return;
+  void httpConfigured.then(() => {
+    // A signed-out user's link goes to the sign-in page first.
+    if (UserModel.instance.accessToken) sendCallAhead(orderDetailCall(orderId), afterFirstScreen());
+  });
 }
 
 /**

@@ -4,6 +4,15 @@ import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { afterFirstScreen } from '@/utils/first_screen';
 
+let markHttpConfigured: () => void = () => {};
+/**
+ * Resolves once the HTTP facade is configured with the restored session's token: from then on the
+ * start may send the opening page's first calls.
+ */
+export const httpConfigured = new Promise<void>((resolve) => {
+  markHttpConfigured = resolve;
+});
+
 /**
  * Where start-up meets the backend-access layer: the HTTP facade's configuration, the session's
  * token and the domain manager.
@@ -17,6 +26,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   }
   await HttpUtil.instance.setConfig(config);
   if (__SANDBOX_BUILD__ && typeof window !== 'undefined') installSandboxHooks();
+  markHttpConfigured();
 }
 
 export function initDomains(): Promise<void> {

@@ -1,8 +1,10 @@
 import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { S } from '@/localization/s';
+import { isCodeLoadFailure } from '@/mixin/code_import';
 import { type Navigator, type RouteEntry, useOptionalNavigator } from '@/platform/navigation';
 import { Log } from '@/utils/log_util';
 import { QVAppBar, QVBackButton } from '@/widget/qv_app_bar';
+import { CodeLoadFailure } from './code_load_failure';
 import { ErrorReporterContext, reportRenderError } from './error_boundary';
 import styles from './error_boundary.module.css';
 
@@ -35,18 +37,25 @@ interface Props {
   children: ReactNode;
 }
 
+interface State {
+  failed: boolean;
+  error: unknown;
+}
+
 /**
  * One page's render fault: reported once, and in the page's place a recovery screen with the app bar
  * of every page, whose back leads where the user came from. Shown again later, the page tries anew.
+ * A page whose code could not be fetched says why instead: offline, with a retry; or, when a new build
+ * replaced the running one, the app starts again on it.
  */
-class PageErrorBoundaryOf extends Component<Props, { failed: boolean }> {
+class PageErrorBoundaryOf extends Component<Props, State> {
   static override contextType = ErrorReporterContext;
   declare context: ContextType<typeof ErrorReporterContext>;
-  override state = { failed: false };
+  override state: State = { failed: false, error: null };
   private readonly reported = new WeakSet<object>();
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -54,12 +63,27 @@ class PageErrorBoundaryOf extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidUpdate(previous: Props): void {
-    if (this.state.failed && this.props.shown && !previous.shown) this.setState({ failed: false });
+    if (this.state.failed && this.props.shown && !previous.shown)
+      this.setState({ failed: false, error: null });
   }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const back = () => leaveFailedPage(this.props.entry, this.props.navigator);
+    if (isCodeLoadFailure(this.state.error)) {
+      return (
+        <CodeLoadFailure
+          error={this.state.error}
+          back={back}
+          retry={() => this.setState({ failed: false, error: null })}
+          broken={() => this.failureScreen(back)}
+        />
+      );
+    }
+    return this.failureScreen(back);
+  }
+
+  private failureScreen(back: () => void): ReactNode {
     return (
       <main className={styles.pageFailure} role="alert" data-testid="render-failure">
         <QVAppBar leading={<QVBackButton onBack={back} />} />

@@ -1,3 +1,4 @@
+import { importAfresh } from '@/mixin/code_import';
 import { onDemand } from '@/mixin/on_demand_instance';
 
 /**
@@ -6,4 +7,7 @@ import { onDemand } from '@/mixin/on_demand_instance';
  * that opens one, not with the start of a signed-out visitor.
  */
 export const databaseOnDemand = () =>
-  onDemand('DatabaseRepository', async () => (await import('@/db/database_repository')).DatabaseRepository);
+  onDemand(
+    'DatabaseRepository',
+    async () => (await importAfresh(() => import('@/db/database_repository'))).DatabaseRepository,
+  );

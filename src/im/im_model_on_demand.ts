@@ -1,3 +1,4 @@
+import { importAfresh } from '@/mixin/code_import';
 import { onDemand } from '@/mixin/on_demand_instance';
 
 /**
@@ -5,4 +6,5 @@ import { onDemand } from '@/mixin/on_demand_instance';
  * comes with the first page that shows the chat, or with the first of those calls. Until the start or
  * a page brings it, no chat message can arrive, so `whenLoaded` asks for no code.
  */
-export const imModelOnDemand = () => onDemand('ImModel', async () => (await import('@/im/im_model')).ImModel);
+export const imModelOnDemand = () =>
+  onDemand('ImModel', async () => (await importAfresh(() => import('@/im/im_model'))).ImModel);

@@ -179,7 +179,9 @@ describe('the English catalogue', () => {
 
   it('names the keys whose English was written for the app, all of them catalogue keys', () => {
     expect(AUTHORED_ENGLISH_KEYS.length).toBeGreaterThan(0);
-    for (const key of AUTHORED_ENGLISH_KEYS) expect(typeof entries[key], key).toBe('string');
+    // A written text may take arguments (an object's name): a text or a function, never missing.
+    for (const key of AUTHORED_ENGLISH_KEYS)
+      expect(['string', 'function'], key).toContain(typeof entries[key]);
   });
 });
 

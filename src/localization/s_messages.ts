@@ -201,6 +201,7 @@ export interface MessageAccessors {
   readonly cancelConfirmationContent: string;
   readonly certificateErrors: string;
   readonly changeEmail: string;
+  readonly chatAddPhoto: string;
   readonly chatArbitrationBuyerLost: string;
   readonly chatArbitrationBuyerWon: string;
   readonly chatArbitrationLost: string;
@@ -232,6 +233,7 @@ export interface MessageAccessors {
   readonly confirmWithdraw: string;
   readonly contactCustomerSupport: string;
   readonly copy: string;
+  copyNamed(what: string): string;
   readonly copySucceed: string;
   readonly copySuccess: string;
   couponAwardDiscount(discount: string | number): string;
@@ -1056,6 +1058,8 @@ export interface MessageAccessors {
   readonly orderGoing: string;
   readonly orderPrice: string;
   readonly otc: string;
+  otcAdActionFrom(action: string, advertiser: string): string;
+  otcAdActionTo(action: string, advertiser: string): string;
   readonly otcAdBuyDiscountExample: string;
   otcAdBuyPriceDiscountExample(fiatCurrency: string): string;
   readonly otcAdDetailCouponSelect: string;
@@ -1110,6 +1114,7 @@ export interface MessageAccessors {
   readonly otcGiftCardTagReceiptRequired: string;
   otcOrderDetailPayment(paymentMethod: string): string;
   readonly otcOrderDetailRate: string;
+  readonly otcOrderMoreActions: string;
   readonly otcPaymentGuideNegativeButton: string;
   readonly otcPaymentGuidePositiveButton: string;
   readonly otcStageArbitrationContentBuyer: string;

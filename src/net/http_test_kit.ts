@@ -121,7 +121,13 @@ async function setUpHttp(
     networkLogging: options.logging ?? false,
     proxyAddress: null,
   };
-  await http.setConfig(config, { cacheStore: store, domainInterceptor: domain, apiHosts: testApiHosts });
+  await http.setConfig(config, {
+    cacheStore: store,
+    domainInterceptor: domain,
+    apiHosts: testApiHosts,
+    // The backend of these tests is the recording adapter: a check never leaves the process.
+    backendCheck: () => Promise.resolve(),
+  });
   const lines: string[] = [];
   http.networkLogPrinter = (line) => lines.push(line);
   return { http, rec, ui, session, domain, store, lines, config };

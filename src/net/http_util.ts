@@ -10,6 +10,7 @@ import axios, {
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { TEST_ENDPOINTS } from '@/environment/environments';
 import { getIt } from '@/mixin/get_it';
+import { backendCheck, reportingReachability } from '@/net/backend_reachability';
 import { BaseResp } from '@/net/base_resp';
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
 import { DomainManager } from '@/net/domain/domain_manager';
@@ -38,8 +39,10 @@ import {
   encodeJsonBody,
   type RequestParams,
 } from '@/net/request_body';
+import { reachability } from '@/platform/reachability';
 import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/request/cache_options';
 import { UnAuthorizedException, UnknownException } from '@/request/exceptions';
+import { trackScreenWork } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 
 /** Per-request options. */
@@ -68,6 +71,8 @@ export interface HttpDeps {
   domainInterceptor?: HttpInterceptor;
   /** Which full URLs are the backend's own; the shared domain manager by default. */
   apiHosts?: ApiHosts;
+  /** The check of a backend that gave no answer; a bare request to the base address by default. */
+  backendCheck?: () => Promise<unknown>;
 }
 
 /** Tells the backend's own URLs, the only ones a request may carry the session's headers to. */
@@ -112,13 +117,14 @@ function decodeData(data: unknown): JsonObject {
 
 /** Serves an answer the response cache settled on before the request was sent; else the network. */
 function servingAdapter(network: AxiosAdapter): AxiosAdapter {
+  const reportedNetwork = reportingReachability(network);
   return async (config) => {
     const stored = config.qv?.preResolved;
     if (stored) {
       config.qv!.preResolved = undefined;
       return { ...stored, config };
     }
-    return network(config);
+    return reportedNetwork(config);
   };
 }
 
@@ -229,6 +235,10 @@ export class HttpUtil implements ResponseInterceptorHost {
     installInterceptors(this.client, chain);
     this.chain = chain;
     this.config = config;
+    reachability().checkWith(
+      deps.backendCheck ??
+        backendCheck(() => DomainManager.instance.getCurrentDomainUrl() || baseOptions.baseUrl),
+    );
   }
 
   /** Sends a request through the shared client and its whole chain (the resend after verification). */
@@ -291,7 +301,8 @@ export class HttpUtil implements ResponseInterceptorHost {
       qv: meta,
     };
     try {
-      const response = await this.client.request(config);
+      // The first screen's calls keep the start's background work off the network until they are answered.
+      const response = await trackScreenWork(this.client.request(config));
       return BaseResp.fromBody<T>(decodeData(response.data));
     } catch (error) {
       throw handleError(error);

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ImRepository } from './chat_repository';
+import { orderDetailCall } from './order_detail_call';
+import { sendCallAhead } from './repository_call';
 import { type CallRow, expectCall, expectCodeRule, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ hashPasswords: false });
@@ -185,5 +187,33 @@ describe('ImRepository requests', () => {
   it('gives no address for an answer that is not text', async () => {
     rec.otherwise({ raw: '{"code":0,"data":12345}' });
     expect(await repo.uploadChatImage(photo('p.jpg', 'image/jpeg'))).toBeNull();
+  });
+});
+
+describe("an order's call sent ahead by the start", () => {
+  const answered = (id: string) => ({ body: { code: 0, message: 'success', data: { ...trade, id } } });
+
+  it('is taken by the first identical call, once: one request, and the next call asks again', async () => {
+    rec.on('POST', '/v1/trade/t1', answered('t1'), answered('t1-again'));
+    sendCallAhead(orderDetailCall('t1'), new Promise(() => {}));
+    expect((await repo.getOrderDetailByOrderId('t1')).id).toBe('t1');
+    expect(rec.requests).toHaveLength(1);
+    expect((await repo.getOrderDetailByOrderId('t1')).id).toBe('t1-again');
+    expect(rec.requests).toHaveLength(2);
+  });
+
+  it('gives its failure to the call that takes it, serves no other order, and is let go once nobody took it', async () => {
+    rec.on('POST', '/v1/trade/t1', { status: 500, body: {} });
+    rec.on('POST', '/v1/trade/t2', answered('t2'));
+    sendCallAhead(orderDetailCall('t1'), new Promise(() => {}));
+    expect((await repo.getOrderDetailByOrderId('t2')).id).toBe('t2');
+    await expect(repo.getOrderDetailByOrderId('t1')).rejects.toThrow();
+    let end = () => {};
+    rec.on('POST', '/v1/trade/t3', answered('t3-ahead'), answered('t3'));
+    sendCallAhead(orderDetailCall('t3'), new Promise<void>((resolve) => (end = resolve)));
+    end();
+    await Promise.resolve();
+    expect((await repo.getOrderDetailByOrderId('t3')).id).toBe('t3');
+    expect(rec.requests.filter((r) => r.path === '/v1/trade/t3')).toHaveLength(2);
   });
 });

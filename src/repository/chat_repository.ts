@@ -6,6 +6,7 @@ import {
 } from '@/bean/chat/rong_message_beans';
 import { AdvertiseTradeBean, ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
 import { apiPath } from '@/net/request_body';
+import { orderDetailCall } from '@/repository/order_detail_call';
 import { dataObject, repositoryCall } from '@/repository/repository_call';
 
 const HISTORY_PAGE_SIZE = 100;
@@ -67,8 +68,8 @@ export class ImRepository {
   }
 
   async getOrderDetailByOrderId(tradeId: string): Promise<AdvertiseTradeBean> {
-    const path = apiPath('/v1/trade', tradeId);
-    return AdvertiseTradeBean.fromJson(dataObject(await repositoryCall({ method: 'POST', path }), path));
+    const call = orderDetailCall(tradeId);
+    return AdvertiseTradeBean.fromJson(dataObject(await repositoryCall(call), call.path));
   }
 
   /** The messages since `since` (server milliseconds), for while the IM connection is down. */

@@ -1,3 +1,4 @@
+import { importAfresh } from '@/mixin/code_import';
 import { onDemand } from '@/mixin/on_demand_instance';
 
 /**
@@ -7,5 +8,5 @@ import { onDemand } from '@/mixin/on_demand_instance';
 export const marketRepositoryOnDemand = () =>
   onDemand(
     'MarketRepository',
-    async () => (await import('@/repository/market_data_repository')).MarketRepository,
+    async () => (await importAfresh(() => import('@/repository/market_data_repository'))).MarketRepository,
   );

@@ -65,7 +65,46 @@ export function repositoryCall(call: RepositoryCall): Promise<BaseResp<unknown>>
 export function repositoryCall<T>(
   call: RepositoryCall | RawRepositoryCall<T>,
 ): Promise<BaseResp<unknown> | T> {
-  return 'read' in call ? rawCall(call) : envelopeCall(call);
+  if ('read' in call) return rawCall(call);
+  return takeCallAhead(call) ?? envelopeCall(call);
+}
+
+/**
+ * Calls the start sent ahead for the page the app opens at (its first call, sent as soon as the
+ * session is read instead of once the page's code has come and run), by what they send. Each is
+ * taken by the first call that sends the same, once; one nobody took is let go with the first screen.
+ */
+const callsAhead = new Map<string, Promise<BaseResp<unknown>>>();
+
+/** What a call sends, for the calls that can be sent ahead: those without a body, headers or a cache. */
+function aheadKey(call: RepositoryCall): string | null {
+  if (call.params != null || call.headers || call.cache || call.contentType) return null;
+  return JSON.stringify([call.method, call.path, call.signedIn ?? false, call.checkCode ?? false]);
+}
+
+/**
+ * Sends `call` now, for the first identical `repositoryCall` to take instead of sending it again;
+ * dropped once `until` settles if none has. A call that cannot be shared this way is not sent.
+ */
+export function sendCallAhead(call: RepositoryCall, until: Promise<unknown>): void {
+  const key = aheadKey(call);
+  if (key === null || callsAhead.has(key)) return;
+  const sent = envelopeCall(call);
+  // The taker hears of a failure; until then it is nobody's.
+  sent.catch(() => {});
+  callsAhead.set(key, sent);
+  const drop = () => {
+    if (callsAhead.get(key) === sent) callsAhead.delete(key);
+  };
+  until.then(drop, drop);
+}
+
+function takeCallAhead(call: RepositoryCall): Promise<BaseResp<unknown>> | null {
+  const key = aheadKey(call);
+  const sent = key === null ? undefined : callsAhead.get(key);
+  if (!sent || key === null) return null;
+  callsAhead.delete(key);
+  return sent;
 }
 
 async function envelopeCall(call: RepositoryCall): Promise<BaseResp<unknown>> {

@@ -62,4 +62,40 @@ describe('the first screen', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(background()).toBe(true);
   });
+
+  it("waits for the screen's calls in flight at the mark, and for a call their answer starts", async () => {
+    const { afterFirstScreen, markFirstScreen, trackScreenWork } = await fresh();
+    let answer = () => {};
+    let next = () => {};
+    void trackScreenWork(new Promise<void>((resolve) => (answer = resolve))).then(() => {
+      // The answer's handler asks for the screen's next piece at once.
+      void trackScreenWork(new Promise<void>((resolve) => (next = resolve)));
+    });
+    const background = watch(afterFirstScreen());
+    markFirstScreen();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(background()).toBe(false);
+    answer();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(background()).toBe(false);
+    next();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(background()).toBe(true);
+  });
+
+  it('a failed call releases like an answered one, and work started once the background runs holds nothing', async () => {
+    const { afterFirstScreen, markFirstScreen, trackScreenWork } = await fresh();
+    const failed = trackScreenWork(Promise.reject(new Error('offline')));
+    await expect(failed).rejects.toThrow('offline');
+    markFirstScreen();
+    expect(await Promise.race([afterFirstScreen().then(() => 'released'), tick()])).toBe('released');
+    void trackScreenWork(new Promise(() => {}));
+    expect(await Promise.race([afterFirstScreen().then(() => 'released'), tick()])).toBe('released');
+  });
 });
+
+/** Lets the fake clock run for a while and answers "waiting" at its end. */
+async function tick(): Promise<string> {
+  await vi.advanceTimersByTimeAsync(3_000);
+  return 'waiting';
+}

@@ -34,14 +34,55 @@ export function holdFirstScreen(until: () => Promise<unknown>): void {
   holds.push(until);
 }
 
-const shownWithHolds = shown.then(() =>
-  Promise.allSettled(holds.map((until) => Promise.resolve().then(until))).then(() => {}),
-);
+/**
+ * The work the screen in front of the user is still waiting for: its page code and its backend calls
+ * on their way. Background work started while any is in flight shares the network with it, and on a
+ * phone's connection the screen's content (the wallet's balances, an order's state) then comes later.
+ */
+let firstScreenWork = 0;
+let onWorkDone: (() => void)[] = [];
+
+/**
+ * Counts `work` (a page's code, a backend call) as the current screen's until it settles, and gives it
+ * back as it is. Work started once the background is under way holds nothing.
+ */
+export function trackScreenWork<T>(work: Promise<T>): Promise<T> {
+  if (backgroundReleased) return work;
+  firstScreenWork++;
+  const done = () => {
+    firstScreenWork--;
+    if (firstScreenWork > 0) return;
+    const waiting = onWorkDone;
+    onWorkDone = [];
+    for (const resolve of waiting) resolve();
+  };
+  work.then(done, done);
+  return work;
+}
+
+/**
+ * Resolves once no work of the screen is in flight, after a task in which none started: an answer
+ * often starts the screen's next call (an order's state, then its counterpart), and a page's code
+ * starts the page's calls as it renders.
+ */
+async function screenWorkSettled(): Promise<void> {
+  while (firstScreenWork > 0) {
+    await new Promise<void>((resolve) => onWorkDone.push(resolve));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+let backgroundReleased = false;
+
+const shownWithHolds = shown
+  .then(() => Promise.allSettled(holds.map((until) => Promise.resolve().then(until))))
+  .then(() => screenWorkSettled());
 
 /** Resolves in the first idle moment after the first screen, or after `FIRST_SCREEN_LATEST_MS` at the latest. */
 export function afterFirstScreen(): Promise<void> {
   const latest = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS));
-  return Promise.race([shownWithHolds, latest]).then(
-    () => new Promise<void>((resolve) => whenIdle(resolve, IDLE_TIMEOUT_MS)),
-  );
+  return Promise.race([shownWithHolds, latest]).then(() => {
+    backgroundReleased = true;
+    return new Promise<void>((resolve) => whenIdle(resolve, IDLE_TIMEOUT_MS));
+  });
 }

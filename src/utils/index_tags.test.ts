@@ -57,7 +57,7 @@ describe('ordering by group tag', () => {
 describe('group starts and index entries', () => {
   it('flags the first entry of each run and lists each run once, a header entry first', () => {
     const grouped = groupByIndexTag([country('BE'), country('NG', true), country('AO'), country('AR')]);
-    const list: CountryContainer[] = [new CountryHeaderData('Worldwide'), ...grouped];
+    const list: CountryContainer[] = [CountryHeaderData.worldwide('Worldwide'), ...grouped];
     expect(list.map((c) => [c.code, c.isHeader])).toEqual([
       ['ALL_COUNTRY', false],
       ['NG', true],
@@ -73,7 +73,7 @@ describe('group starts and index entries', () => {
       new CurrencyBean({ code: 'NGN', name: 'Naira', isPopular: true }),
       new CurrencyBean({ code: 'GHS', name: 'Cedi', isPopular: false }),
     ]);
-    expect(indexEntries([new CurrencyHeaderData([]), ...grouped])).toEqual(['↑', 'G', 'N']);
+    expect(indexEntries([CurrencyHeaderData.carrying([]), ...grouped])).toEqual(['↑', 'G', 'N']);
     expect(tagsOf(groupByIndexTag([country('KE'), country('GH')]))).toEqual(['G', 'K']);
   });
 });

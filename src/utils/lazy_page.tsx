@@ -1,4 +1,5 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { trackScreenWork } from '@/utils/first_screen';
 
 /** A page whose code comes in its own chunk, fetched the first time it is shown or asked for. */
 // biome-ignore lint/suspicious/noExplicitAny: any page's props, as React's own lazy takes them.
@@ -16,17 +17,16 @@ class PageChunk<P> {
 
   preload = (): Promise<void> => {
     if (this.loaded) return Promise.resolve();
-    this.pending ??= Promise.resolve()
-      .then(this.load)
-      .then(
-        (module) => {
-          this.loaded = module.default;
-        },
-        (error: unknown) => {
-          this.pending = undefined;
-          throw error;
-        },
-      );
+    // A page's code on its way for the first screen keeps the start's background work waiting.
+    this.pending ??= trackScreenWork(Promise.resolve().then(this.load)).then(
+      (module) => {
+        this.loaded = module.default;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
     return this.pending;
   };
 }

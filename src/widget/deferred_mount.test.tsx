@@ -67,4 +67,32 @@ describe('DeferredMount', () => {
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(mounted).not.toHaveBeenCalled();
   });
+
+  it('held back, brings them in only the frame after it is let go, or at once when needed', async () => {
+    const mounted = vi.fn();
+    const { rerender } = render(
+      <DeferredMount heldBack>
+        <Part mounted={mounted} />
+      </DeferredMount>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('part')).toBeNull();
+    rerender(
+      <DeferredMount heldBack={false}>
+        <Part mounted={mounted} />
+      </DeferredMount>,
+    );
+    expect(screen.queryByText('part')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('part')).toBeTruthy();
+
+    cleanup();
+    render(
+      <DeferredMount heldBack needed>
+        <Part mounted={mounted} />
+      </DeferredMount>,
+    );
+    expect(screen.getByText('part')).toBeTruthy();
+    expect(mounted).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { avatarNameColor } from '@/theme/avatar_colors';
@@ -80,6 +81,18 @@ describe('network pictures', () => {
       'https://cdn.test/crypto/BTC.svg',
       'https://cdn.test/fiat/NGN.svg',
     ]);
+  });
+
+  it('an icon drawn from the starting configuration takes the address of the one that replaces it', () => {
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const config = observable.box('https://unreachable.test/coins');
+    getIt.registerSingleton(CurrencyIconUrlsKey, (code) => `${config.get()}/${code}.svg`);
+    const { container } = render(<CryptoCurrencyIcon currency="BTC" width={24} height={24} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('failed');
+    act(() => config.set('http://127.0.0.1:5173/icons'));
+    expect(container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loading');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('http://127.0.0.1:5173/icons/BTC.svg');
   });
 
   it('"ALL" is drawn locally', () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -124,7 +125,7 @@ export function Avatar({ imageUrl, width, height, online, name }: AvatarProps) {
       {...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
     >
       {/* The initials repeat the name, which the picture already carries as its label. */}
-      <span aria-hidden="true" data-contrast="design">
+      <span aria-hidden="true" data-contrast="design" data-avatar-initials="">
         {name && name.length >= 2 ? name.slice(0, 2).toUpperCase() : ''}
       </span>
     </span>
@@ -200,9 +201,16 @@ function iconUrlOf(code: string, kind: 'crypto' | 'fiat', given: string | undefi
 
 /**
  * A crypto currency's icon; "ALL" is drawn locally and never loads. Decor beside the code it stands
- * for, so it names nothing: a named picture would read every code twice.
+ * for, so it names nothing: a named picture would read every code twice. It follows the configuration
+ * in force: an icon drawn from the copy the app started with takes the backend's address once that
+ * copy replaces it.
  */
-export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
+export const CryptoCurrencyIcon = observer(function CryptoCurrencyIcon({
+  currency,
+  iconUrl,
+  width,
+  height,
+}: CurrencyIconProps) {
   if (currency === 'ALL') {
     return (
       <span className={styles.box} style={{ width, height }} data-currency="ALL">
@@ -222,10 +230,15 @@ export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: Currenc
       placeholder={<CoinPlaceholder code={currency} />}
     />
   );
-}
+});
 
-/** A fiat currency's icon, stretched to its box. */
-export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
+/** A fiat currency's icon, stretched to its box; it follows the configuration in force likewise. */
+export const FiatCurrencyIcon = observer(function FiatCurrencyIcon({
+  currency,
+  iconUrl,
+  width,
+  height,
+}: CurrencyIconProps) {
   return (
     <QVNetworkImage
       imageUrl={iconUrlOf(currency, 'fiat', iconUrl)}
@@ -235,7 +248,7 @@ export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyI
       placeholder={<CoinPlaceholder code={currency} />}
     />
   );
-}
+});
 
 /** A line or a section gap in the divider colour. */
 export function QVDivider({
@@ -283,3 +296,23 @@ export function SuspensionWidget({ tag }: { tag: string }) {
   if (tag === '↑') return null;
   return <div className={styles.suspension}>{tag === '@' ? S.current.selectHotGroupName : tag}</div>;
 }
+
+/**
+ * Where the main container's floating button sits: its origin 80 from the right edge of the page frame
+ * and 250 from its bottom.
+ */
+export const CustomFabLocation = Object.freeze({ right: 80, bottom: 250 });
+
+/** The floating button's origin in a frame of this size. */
+export function customFabOrigin(scaffoldWidth: number, scaffoldHeight: number): { x: number; y: number } {
+  return { x: scaffoldWidth - CustomFabLocation.right, y: scaffoldHeight - CustomFabLocation.bottom };
+}
+
+/**
+ * The location as a page frame carries it, for what floats in the frame to place itself by
+ * (`right: var(--qv-fab-right)`, `bottom: var(--qv-fab-bottom)`).
+ */
+export const customFabFrameStyle = Object.freeze({
+  '--qv-fab-right': `${CustomFabLocation.right}px`,
+  '--qv-fab-bottom': `${CustomFabLocation.bottom}px`,
+}) as React.CSSProperties;

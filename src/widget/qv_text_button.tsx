@@ -96,7 +96,6 @@ export function QVTextButton({
   const label: CSSProperties = {
     fontSize: px(textStyle?.fontSize),
     fontWeight: textStyle?.fontWeight,
-    lineHeight: textStyle ? 1.2 : 1,
     // Only the transparent style takes its label colour from the text style.
     color: style === 'transparent' ? textStyle?.color : undefined,
   };

@@ -90,17 +90,19 @@ export function ViewStateEmptyWidget({ message, image, buttonText, onRetry }: Vi
 
 export interface ViewStateErrorWidgetProps {
   error: unknown;
+  /** The text in place of the failure's own. */
+  message?: string;
   buttonText?: string;
   onRetry: () => void;
 }
 
 /** A failed load: the failure's text and a "Reload" button. */
-export function ViewStateErrorWidget({ error, buttonText, onRetry }: ViewStateErrorWidgetProps) {
+export function ViewStateErrorWidget({ error, message, buttonText, onRetry }: ViewStateErrorWidgetProps) {
   return (
     <ViewStateView
       kind="error"
       image={<StartThemeImage slot="noNetwork" />}
-      message={failureText(error)}
+      message={message ?? failureText(error)}
       buttonText={buttonText ?? S.current.reloading}
       onRetry={onRetry}
     />

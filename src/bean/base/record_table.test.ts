@@ -6,6 +6,8 @@ import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, jsonDecimal, stringifyJson } from '@/bean/base/json';
 import { asInt, asString, parseJsonObject, readRecord } from '@/bean/base/json_read';
 import { type AnyField, customField, lenient, localField, record, strict } from '@/bean/base/record_table';
+import { CountryContainer, CountryHeaderData } from '@/bean/common/country';
+import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
 import { setClock } from '@/utils/clock';
 
 const Side = defineEnum('Side', ['BUY', 'SELL', 'NONE']);
@@ -226,5 +228,70 @@ describe('a record made from its table', () => {
     expect(read.ids.sort()).toEqual([1, 2, 3]);
     expect(stringifyJson(read.toJson())).toBe('{"ids":[1,2,3]}');
     expect(() => Lists.fromJson(parseJsonObject('{"ids":["3"]}'))).toThrow(JsonTypeError);
+  });
+});
+
+describe('what a record writes of a field without a value', () => {
+  it.each([
+    ['a double of NaN', strict.double('k'), Number.NaN, 'null'],
+    ['a decimal of NaN', lenient.decimal('k'), new Decimal(Number.NaN), 'null'],
+    ['a strict decimal of NaN', strict.decimal('k'), new Decimal(Number.NaN), 'null'],
+    ['a text holding null', strict.string('k'), null, 'null'],
+    ['an int holding null', lenient.int('k'), null, 'null'],
+    ['a text that may be null, holding null', strict.stringOrNull('k'), null, '-'],
+    ['a decimal that may be null, of NaN', lenient.decimalOrNull('k'), new Decimal(Number.NaN), '-'],
+    ['an enum that may be null, holding null', lenient.enumOrNull(Side, 'k'), null, '-'],
+    ['a field always written, holding null', lenient.decimalOrNull('k').alwaysWritten(), null, 'null'],
+    ['a field never written', strict.int('k').notWritten(), 5, '-'],
+  ] as const)('%s: %s', (_, field, value, written) => {
+    class One extends record<One>()({ k: field as AnyField }) {}
+    const built = new One({ k: value } as never);
+    expect(stringifyJson(built.toJson())).toBe(written === '-' ? '{}' : `{"k":${written}}`);
+  });
+
+  it('a price of NaN is written as null, in its place', () => {
+    const price = new CryptoCurrencyPrice({
+      cryptoCurrency: 'BTC',
+      currency: 'NGN',
+      price: new Decimal(Number.NaN),
+    });
+    expect(stringifyJson(price.toJson())).toBe('{"crypto_currency":"BTC","currency":"NGN","price":null}');
+  });
+});
+
+describe('the reader of a record with a family', () => {
+  it("builds the subclass it is asked of, even after its parent's reader was used", () => {
+    const doc = { code: 'NG', name: 'Nigeria', area_code: '234' };
+    expect(CountryContainer.fromJson(doc)).not.toBeInstanceOf(CountryHeaderData);
+    const header = CountryHeaderData.fromJson(doc);
+    expect(header).toBeInstanceOf(CountryHeaderData);
+    expect([header.code, header.name, header.indexTag]).toEqual(['NG', 'Nigeria', '↑']);
+    expect(CountryContainer.fromJson(doc)).not.toBeInstanceOf(CountryHeaderData);
+  });
+
+  it('fails loudly, instead of taking nothing, for a constructor of its own that reads its argument', () => {
+    class Labelled extends record<Labelled>()({ id: strict.string('id') }) {
+      readonly label: string;
+      constructor(fields: { readonly id: string }) {
+        super(fields);
+        this.label = `#${fields.id}`;
+      }
+    }
+    expect(new Labelled({ id: 'a' }).label).toBe('#a');
+    expect(() => Labelled.fromJson({ id: 'a' })).toThrow(
+      `a record's constructor read "id" of its argument, which fromJson does not fill: read this.id after super() instead`,
+    );
+  });
+
+  it('hands a constructor that reads its fields from the record after super() what it read', () => {
+    class Labelled extends record<Labelled>()({ id: strict.string('id') }) {
+      readonly label: string;
+      constructor(fields: { readonly id: string }) {
+        super(fields);
+        this.label = `#${this.id}`;
+      }
+    }
+    const read = Labelled.fromJson({ id: 'a' });
+    expect([read.id, read.label]).toEqual(['a', '#a']);
   });
 });

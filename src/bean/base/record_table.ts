@@ -9,8 +9,10 @@
  *
  * gives `new TradeUser({ id, name, user })`, `TradeUser.fromJson(json)` (a `TradeUser`, usable unbound:
  * `readRecord(json, 'k', TradeUser.fromJson)`, `list.map(TradeUser.fromJson)`) and `.toJson()`, which
- * writes the keys in table order and leaves out every field holding null, as `withoutNulls` does. The table
- * order is also the order the fields are read in, so it decides which failure a broken document reports.
+ * writes the keys in table order. A field that may be null (the `...OrNull` kinds, a default of null) is
+ * left out while it holds null; any other field is always written, as null where it holds no value (a
+ * price of NaN). The table order is also the order the fields are read in, so it decides which failure a
+ * broken document reports.
  *
  * Each field reads with the reader of its kind: `strict.*` are the `read...` readers of
  * `@/bean/base/json_read` (a value of another kind fails with their `JsonTypeError`), `lenient.*` the
@@ -70,23 +72,78 @@ import {
   readWithDefault,
 } from '@/bean/base/json_read';
 
-/** How one field is read from its key and written back (`write` never sees null: null is left out). */
+/**
+ * What a field holds, as far as the table's users outside reading and writing need it (the checks that go
+ * over every record's table build documents from it): the kind of JSON value it reads, whether it may be
+ * null, and for an enumeration its values, for a nested record its type.
+ */
+export interface FieldKind {
+  readonly type:
+    | 'text'
+    | 'int'
+    | 'double'
+    | 'bool'
+    /** An amount sent as a numeral. */
+    | 'decimal'
+    /** An amount sent as a text. */
+    | 'decimalText'
+    | 'timestamp'
+    | 'enum'
+    | 'record'
+    | 'recordList'
+    | 'recordMap'
+    | 'list'
+    | 'map'
+    | 'intMap'
+    | 'decimalMap'
+    | 'textList'
+    /** A reader of the record's own. */
+    | 'custom'
+    /** Not in the document. */
+    | 'local';
+  /** Whether the field may hold null: only such a field is left out of the written document for null. */
+  readonly nullable: boolean;
+  /** Whether a missing key reads (as a fallback) instead of failing the record. */
+  readonly optional: boolean;
+  /** The JSON values of an enumeration's members (worked out when asked: many tables load at start). */
+  readonly values?: () => readonly unknown[];
+  /** The type of a nested record (or of a list's or map's records). */
+  readonly nested?: () => RecordType<Writable>;
+}
+
+const kindOf = (
+  type: FieldKind['type'],
+  nullable: boolean,
+  optional: boolean = nullable,
+  more: Partial<FieldKind> = {},
+): FieldKind => ({ type, nullable, optional, ...more });
+
+const CUSTOM = kindOf('custom', true);
+
+/** How one field is read from its key and written back (`write` never sees null). */
 export class Field<T> {
   constructor(
     readonly key: string,
     /** Reads the field from the record's document; it is given the key (shared readers need it). */
     readonly read: (json: JsonObject, key: string) => T,
+    /** Writes a value; undefined leaves the key out (a field never written). */
     readonly write: (value: NonNullable<T>) => unknown,
+    readonly kind: FieldKind = CUSTOM,
   ) {}
 
-  /** The same field written by `write` instead (a value it maps to null or undefined is left out). */
+  /** The same field written by `write` instead (a value it maps to undefined is left out). */
   writtenAs(write: (value: NonNullable<T>) => unknown): Field<T> {
-    return new Field(this.key, this.read, write);
+    return new Field(this.key, this.read, write, this.kind);
+  }
+
+  /** The same field, written even while it holds null (as null): a key the document always carries. */
+  alwaysWritten(): Field<T> {
+    return new Field(this.key, this.read, this.write, { ...this.kind, nullable: false });
   }
 
   /** The same field, read but never written back. */
   notWritten(): Field<T> {
-    return new Field(this.key, this.read, unwritten);
+    return new Field(this.key, this.read, unwritten, this.kind);
   }
 }
 
@@ -103,6 +160,7 @@ export interface AnyField {
   readonly key: string;
   read(json: JsonObject, key: string): unknown;
   readonly write: (value: never) => unknown;
+  readonly kind: FieldKind;
 }
 
 /** The field table of a record: member name to field. */
@@ -114,12 +172,12 @@ export type TableFields<S extends FieldTable> = {
 };
 
 /** A record that writes itself back. */
-interface Writable {
+export interface Writable {
   toJson(): JsonObject;
 }
 
 /** Anything with a `fromJson` whose results write themselves back: a record class, table-made or not. */
-export interface RecordType<T extends Writable> {
+export interface RecordType<T extends Writable = Writable> {
   fromJson(json: JsonObject): T;
 }
 
@@ -149,15 +207,23 @@ function lazyElement<T extends Writable>(type: () => RecordType<T>): ElementRead
   };
 }
 
-function keyed<T>(reader: (json: JsonObject, key: string) => T) {
-  return (key: string, write: (value: NonNullable<T>) => unknown = same) => new Field<T>(key, reader, write);
+function keyed<T>(reader: (json: JsonObject, key: string) => T, kind: FieldKind) {
+  return (key: string, write: (value: NonNullable<T>) => unknown = same) =>
+    new Field<T>(key, reader, write, kind);
 }
 
-function converted<T>(convert: (value: unknown) => T, write: (value: NonNullable<T>) => unknown = same) {
+function converted<T>(
+  convert: (value: unknown) => T,
+  kind: FieldKind,
+  write: (value: NonNullable<T>) => unknown = same,
+) {
   // One reader for every field of the kind: a table's reads then share a few functions.
   const read = (json: JsonObject, key: string) => convert(jsonField(json, key));
-  return (key: string) => new Field<T>(key, read, write);
+  return (key: string) => new Field<T>(key, read, write, kind);
 }
+
+/** A lenient kind: a missing key reads its fallback. */
+const soft = (type: FieldKind['type'], nullable = false) => kindOf(type, nullable, true);
 
 const writeDecimal = (value: Decimal): unknown => jsonDecimal(value);
 const writeDecimalText = (value: Decimal): unknown => decimalToJson(value);
@@ -165,33 +231,37 @@ const writeReal = (value: number): unknown => jsonReal(value);
 
 /** Fields read with the strict readers: a value of another kind fails the whole `fromJson`. */
 export const strict = {
-  string: keyed(readString),
-  stringOrNull: keyed(readStringOrNull),
-  int: keyed(readInt),
-  intOrNull: keyed(readIntOrNull),
+  string: keyed(readString, kindOf('text', false)),
+  stringOrNull: keyed(readStringOrNull, kindOf('text', true)),
+  int: keyed(readInt, kindOf('int', false)),
+  intOrNull: keyed(readIntOrNull, kindOf('int', true)),
   /** A double, written back as a real ("5.0"). */
-  double: (key: string) => keyed(readDouble)(key, writeReal),
+  double: (key: string) => keyed(readDouble, kindOf('double', false))(key, writeReal),
   /** An amount sent as a numeral, written back with the text it was read from. */
-  decimal: (key: string) => keyed(readDecimal)(key, writeDecimal),
-  decimalOrNull: (key: string) => keyed(readDecimalOrNull)(key, writeDecimal),
-  bool: keyed(readBool),
-  boolOrNull: keyed(readBoolOrNull),
+  decimal: (key: string) => keyed(readDecimal, kindOf('decimal', false))(key, writeDecimal),
+  decimalOrNull: (key: string) => keyed(readDecimalOrNull, kindOf('decimal', true))(key, writeDecimal),
+  bool: keyed(readBool, kindOf('bool', false)),
+  boolOrNull: keyed(readBoolOrNull, kindOf('bool', true)),
 
   record<T extends Writable>(key: string, type: () => RecordType<T>): Field<T> {
     const fromJson = lazyFromJson(type);
-    return new Field<T>(key, (json) => readRecord(json, key, fromJson), nestedWrite);
+    const kind = kindOf('record', false, false, { nested: type });
+    return new Field<T>(key, (json) => readRecord(json, key, fromJson), nestedWrite, kind);
   },
   recordOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<T | null> {
     const fromJson = lazyFromJson(type);
-    return new Field<T | null>(key, (json) => readRecordOrNull(json, key, fromJson), nestedWrite);
+    const kind = kindOf('record', true, true, { nested: type });
+    return new Field<T | null>(key, (json) => readRecordOrNull(json, key, fromJson), nestedWrite, kind);
   },
   recordList<T extends Writable>(key: string, type: () => RecordType<T>): Field<T[]> {
     const element = lazyElement(type);
-    return new Field<T[]>(key, (json) => readList(json, key, element), nestedListWrite);
+    const kind = kindOf('recordList', false, false, { nested: type });
+    return new Field<T[]>(key, (json) => readList(json, key, element), nestedListWrite, kind);
   },
   recordListOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<T[] | null> {
     const element = lazyElement(type);
-    return new Field<T[] | null>(key, (json) => readListOrNull(json, key, element), nestedListWrite);
+    const kind = kindOf('recordList', true, true, { nested: type });
+    return new Field<T[] | null>(key, (json) => readListOrNull(json, key, element), nestedListWrite, kind);
   },
   /** A map (a JSON object) of records, keys kept exactly, in order. */
   recordMap<T extends Writable>(key: string, type: () => RecordType<T>): Field<Map<string, T>> {
@@ -200,6 +270,7 @@ export const strict = {
       key,
       (json) => readMap(json, key, element),
       (map) => mapToJson(map, nestedWrite),
+      kindOf('recordMap', false, false, { nested: type }),
     );
   },
   recordMapOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<Map<string, T> | null> {
@@ -208,6 +279,7 @@ export const strict = {
       key,
       (json) => readMapOrNull(json, key, element),
       (map) => mapToJson(map, nestedWrite),
+      kindOf('recordMap', true, true, { nested: type }),
     );
   },
   /** A list, each element read by `element` (`asString`, ...) and written by `write` (as it is). */
@@ -216,6 +288,7 @@ export const strict = {
       key,
       (json) => readList(json, key, element),
       (list) => list.map(write),
+      kindOf('list', false),
     );
   },
   listOrNull<T>(
@@ -227,6 +300,7 @@ export const strict = {
       key,
       (json) => readListOrNull(json, key, element),
       (list) => list.map(write),
+      kindOf('list', true),
     );
   },
   /** A map (a JSON object) whose values are read by `element` and written by `write`. */
@@ -235,6 +309,7 @@ export const strict = {
       key,
       (json) => readMap(json, key, element),
       (map) => mapToJson(map, write),
+      kindOf('map', false),
     );
   },
   mapOrNull<T>(
@@ -246,6 +321,7 @@ export const strict = {
       key,
       (json) => readMapOrNull(json, key, element),
       (map) => mapToJson(map, write),
+      kindOf('map', true),
     );
   },
   /** `fallback` for a missing key or null, else the value through `convert` (a converter or an `as...`). */
@@ -255,7 +331,9 @@ export const strict = {
     convert: (value: unknown, where: string) => T,
     write: (value: NonNullable<T>) => unknown = same,
   ): Field<T> {
-    return new Field<T>(key, (json) => readWithDefault(json, key, fallback, convert), write);
+    // The converter may give null for a present value: the field is left out while null.
+    const kind = kindOf('custom', true, true);
+    return new Field<T>(key, (json) => readWithDefault(json, key, fallback, convert), write, kind);
   },
   /** A member of `table` by its JSON value; `unknown` for an unrecognised one where given, else a failure. */
   enum<M extends string>(table: EnumTable<M>, key: string, unknown?: M): Field<M> {
@@ -263,41 +341,51 @@ export const strict = {
       key,
       (json) => table.strict(jsonField(json, key), unknown),
       (m) => table.toJson(m),
+      kindOf('enum', false, false, { values: enumValues(table) }),
     );
   },
 };
 
+function enumValues<M extends string>(table: EnumTable<M>): () => readonly unknown[] {
+  return () => table.values.map((m) => table.toJson(m));
+}
+
+/** The kind of an enumerated field read by a reader of the record's own (see `customField`). */
+export function enumKind<M extends string>(table: EnumTable<M>, nullable: boolean): Partial<FieldKind> {
+  return { type: 'enum', nullable, optional: nullable, values: enumValues(table) };
+}
+
 /** Fields read with the lenient converters: a value of another kind gives the field's fallback. */
 export const lenient = {
   /** Text form of any value; the empty text for null. */
-  string: converted(lenientString),
-  stringOrNull: converted(lenientStringOrNull),
+  string: converted(lenientString, soft('text')),
+  stringOrNull: converted(lenientStringOrNull, soft('text', true)),
   /** Text form of an identifier that must be present. */
-  requiredString: converted(lenientRequiredString),
-  currencyText: converted(lenientCurrencyText),
-  currencyTextOrNull: converted(lenientCurrencyTextOrNull),
-  int: converted(lenientInt),
-  intOrNull: converted(lenientIntOrNull),
+  requiredString: converted(lenientRequiredString, kindOf('text', false)),
+  currencyText: converted(lenientCurrencyText, soft('text')),
+  currencyTextOrNull: converted(lenientCurrencyTextOrNull, soft('text', true)),
+  int: converted(lenientInt, soft('int')),
+  intOrNull: converted(lenientIntOrNull, soft('int', true)),
   /** Epoch milliseconds; the time now for a value that is none. */
-  timestamp: converted(lenientTimestamp),
-  bool: converted(lenientBool),
-  boolOrNull: converted(lenientBoolOrNull),
+  timestamp: converted(lenientTimestamp, soft('timestamp')),
+  bool: converted(lenientBool, soft('bool')),
+  boolOrNull: converted(lenientBoolOrNull, soft('bool', true)),
   /** An amount the server sends as a numeral (or a text), written back as a numeral. */
-  decimal: converted(lenientDecimal, writeDecimal),
-  decimalOrNull: converted(lenientDecimalOrNull, writeDecimal),
+  decimal: converted(lenientDecimal, soft('decimal'), writeDecimal),
+  decimalOrNull: converted(lenientDecimalOrNull, soft('decimal', true), writeDecimal),
   /** An amount the server sends as a text, written back as the text it was read from. */
-  decimalText: converted(lenientDecimal, writeDecimalText),
-  decimalTextOrNull: converted(lenientDecimalOrNull, writeDecimalText),
-  intMap: converted(lenientIntMap, intMapToJson),
-  decimalMap: converted(lenientDecimalMap, decimalMapToJson),
-  stringListOrNull: converted(lenientStringListOrNull),
+  decimalText: converted(lenientDecimal, soft('decimalText'), writeDecimalText),
+  decimalTextOrNull: converted(lenientDecimalOrNull, soft('decimalText', true), writeDecimalText),
+  intMap: converted(lenientIntMap, soft('intMap'), intMapToJson),
+  decimalMap: converted(lenientDecimalMap, soft('decimalMap'), decimalMapToJson),
+  stringListOrNull: converted(lenientStringListOrNull, soft('textList', true)),
   /** A field read by a converter of the record's own (`(value) => T`, given null for a missing key). */
   of<T>(
     key: string,
     convert: (value: unknown) => T,
     write: (value: NonNullable<T>) => unknown = same,
   ): Field<T> {
-    return converted(convert, write)(key);
+    return converted(convert, CUSTOM, write)(key);
   },
   /** A member of `table`, with the fallbacks of `EnumTable.lenient`. */
   enum<M extends string>(
@@ -309,6 +397,7 @@ export const lenient = {
       key,
       (json) => table.lenient(jsonField(json, key), options),
       (m) => table.toJson(m),
+      kindOf('enum', false, true, { values: enumValues(table) }),
     );
   },
   enumOrNull<M extends string>(
@@ -320,17 +409,22 @@ export const lenient = {
       key,
       (json) => table.lenient(jsonField(json, key), options),
       (m) => table.toJson(m),
+      kindOf('enum', true, true, { values: enumValues(table) }),
     );
   },
 };
 
-/** The odd field no kind above fits: its own reader of the whole object (given the key), and its own writer. */
+/**
+ * The odd field no kind above fits: its own reader of the whole object (given the key), and its own writer.
+ * It is left out while it holds null, unless `kind` says it may not be null.
+ */
 export function customField<T>(
   key: string,
   read: (json: JsonObject, key: string) => T,
   write: (value: NonNullable<T>) => unknown,
+  kind: Partial<FieldKind> = {},
 ): Field<T> {
-  return new Field(key, read, write);
+  return new Field(key, read, write, { ...CUSTOM, ...kind });
 }
 
 /**
@@ -339,7 +433,7 @@ export function customField<T>(
  * written. `initial` is shared by every read record, so it is a primitive or null.
  */
 export function localField<T>(initial: T): Field<T> {
-  return new Field<T>('', () => initial, unwritten);
+  return new Field<T>('', () => initial, unwritten, kindOf('local', true));
 }
 
 interface CompiledField {
@@ -347,6 +441,8 @@ interface CompiledField {
   readonly key: string;
   readonly read: (json: JsonObject, key: string) => unknown;
   readonly write: (value: never) => unknown;
+  readonly nullable: boolean;
+  readonly kind: FieldKind;
 }
 
 function compile(table: FieldTable): readonly CompiledField[] {
@@ -355,6 +451,8 @@ function compile(table: FieldTable): readonly CompiledField[] {
     key: field.key,
     read: field.read,
     write: field.write as (value: never) => unknown,
+    nullable: field.kind.nullable,
+    kind: field.kind,
   }));
 }
 
@@ -383,30 +481,26 @@ export function fieldsReader<S extends FieldTable>(
   return (json, onto) => readOnto(fields, json, onto as Record<string, unknown>) as never;
 }
 
-/**
- * What `fromJson` hands the constructor in place of a fields bag: the constructor then reads its fields from
- * the document `fromJson` left in `reading` (taken at once, so nested records can read theirs).
- */
-const READING = Object.freeze({});
-let reading: JsonObject | null = null;
-
-/** The fields bag of a record's base while the record reads its own (all) fields itself. */
-const NOTHING = Object.freeze({});
-
 /** The root of records without a base of their own. */
 class Plain {
   // biome-ignore lint/complexity/noUselessConstructor: takes the fields bag the records pass up.
   constructor(_values: object) {}
 }
 
+/**
+ * Writes the fields in table order. A field that may be null is left out while it holds null; any other
+ * is always written, as null where it holds none or its writer gives none (a NaN amount). A writer that
+ * gives undefined (a field never written) leaves its key out.
+ */
 function writeTable(fields: readonly CompiledField[], record: Record<string, unknown>): JsonObject {
   const result: JsonObject = {};
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     const value = record[field.name];
-    if (value === null || value === undefined) continue;
-    const written = field.write(value as never);
-    if (written !== null && written !== undefined) result[field.key] = written;
+    const written = value === null || value === undefined ? null : field.write(value as never);
+    if (written === undefined || (written === null && field.nullable)) continue;
+    if (field.write === unwritten) continue;
+    result[field.key] = written;
   }
   return result;
 }
@@ -422,13 +516,58 @@ export interface TableRecordClass<F, X, I = object> {
 
 type AnyRecordClass = abstract new (fields: never) => object;
 
+/** Where a table-made class keeps its table, for {@link tableOf}. */
+const TABLE = Symbol('record table');
+
+/** One field of a record's table, as {@link tableOf} gives it. */
+export interface TableField {
+  /** The member that holds it. */
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind;
+  /** Reads the field alone from a record's document. */
+  readonly read: (json: JsonObject, key: string) => unknown;
+}
+
+/**
+ * The field table of a record class made by {@link record} (or of a class extending one), in table order;
+ * null for any other value. Checks that go over every record find the records and their fields by it.
+ */
+export function tableOf(type: unknown): readonly TableField[] | null {
+  if (typeof type !== 'function') return null;
+  const table = (type as unknown as { [TABLE]?: readonly CompiledField[] })[TABLE];
+  return table ?? null;
+}
+
+/** Each class's bound reader, made at its first use (a subclass gets its own, never its parent's). */
+const readers = new WeakMap<object, (json: JsonObject) => object>();
+
+/**
+ * What `fromJson` hands the constructor in place of a fields bag: the table's constructor then reads the
+ * fields straight from the document `fromJson` left in `reading` (taken at once, so nested records can read
+ * theirs), with no bag in between. A constructor of the record's own must hand it to `super` untouched: one
+ * that reads its argument fails at once, saying so, rather than taking nothing for its fields.
+ */
+const READING: object = new Proxy(Object.freeze({}), {
+  get(_, key) {
+    throw new TypeError(
+      `a record's constructor read "${String(key)}" of its argument, which fromJson does not fill: read this.${String(key)} after super() instead`,
+    );
+  },
+});
+let reading: JsonObject | null = null;
+
+/** The fields bag of a record's base while the record reads its own (all) fields itself. */
+const NOTHING = Object.freeze({});
+
 /**
  * The base class of a record `X` built from `table` (curried so that `X` is named and the table's types
  * are inferred): `class X extends record<X>()({ ... }) {}`. With `base`, the record extends that class
  * (a record class itself, whose constructor takes the fields), so records of one family share a base
  * that `instanceof` tells apart; spread the base's table into this one to read and write its fields too.
- * A record's own constructor hands its argument to `super` untouched and does not read it: `fromJson`
- * passes the document to read from, not a fields bag.
+ * `fromJson` builds the class it is called on with `new`; a record's own constructor hands its argument
+ * to `super` untouched and reads its fields from `this` after it (reading the argument fails at once), and
+ * takes the fields bag: an entry with fields of its own choosing gets a named maker instead.
  */
 export function record<X>() {
   return <S extends FieldTable, B extends AnyRecordClass | undefined = undefined>(
@@ -439,8 +578,8 @@ export function record<X>() {
     const Parent = (base ?? Plain) as unknown as new (values: object) => object;
     const Made = class extends Parent {
       constructor(values: object) {
-        // A read record takes its fields straight from the document: no bag in between.
         if (values === READING) {
+          // A read record takes its fields straight from the document.
           const json = reading as JsonObject;
           reading = null;
           super(NOTHING);
@@ -459,21 +598,24 @@ export function record<X>() {
         return writeTable(fields, this as unknown as Record<string, unknown>);
       }
     };
-    // `fromJson` is made per class on first use, bound to it, so that it builds the subclass it is read
-    // from (and its getters and methods work) even when passed unbound. A subclass's own `fromJson`
-    // (one that checks across fields) is left as it is.
+    Object.defineProperty(Made, TABLE, { value: fields });
+    // `fromJson` is made per class on first use, bound to it, so that it builds the class it is read from
+    // (and its getters and methods work) even when passed unbound; a subclass's reader is its own, made
+    // when first asked of it, whatever its parent's was. A subclass's own `fromJson` (one that checks
+    // across fields) is left as it is.
     Object.defineProperty(Made, 'fromJson', {
       configurable: true,
       get(this: new (values: object) => object) {
-        const fromJson = (json: JsonObject) => {
-          reading = json;
-          const made = new this(READING);
-          // Left for nobody, should a subclass's constructor not have passed the token on.
-          reading = null;
-          return made;
-        };
-        if (!Object.hasOwn(this, 'fromJson')) {
-          Object.defineProperty(this, 'fromJson', { value: fromJson, configurable: true, writable: true });
+        let fromJson = readers.get(this);
+        if (fromJson === undefined) {
+          fromJson = (json: JsonObject) => {
+            reading = json;
+            const made = new this(READING);
+            // Left for nobody, should a constructor not have passed the token on.
+            reading = null;
+            return made;
+          };
+          readers.set(this, fromJson);
         }
         return fromJson;
       },

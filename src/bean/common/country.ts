@@ -38,8 +38,9 @@ export const ALL_COUNTRY_CODE = 'ALL_COUNTRY';
 
 /** The "Worldwide" entry at the head of the country picker. */
 export class CountryHeaderData extends CountryContainer {
-  constructor(name: string) {
-    super({ code: ALL_COUNTRY_CODE, name, areaCode: null, isPopular: false });
+  /** The entry named `name` in the user's language. */
+  static worldwide(name: string): CountryHeaderData {
+    return new CountryHeaderData({ code: ALL_COUNTRY_CODE, name, areaCode: null, isPopular: false });
   }
 
   override get indexTag(): string {

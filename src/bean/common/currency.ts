@@ -22,11 +22,11 @@ export const ALL_CURRENCY_CODE = 'ALL_CURRENCY';
 
 /** The head of the currency picker's list: it carries the popular currencies in the server's order. */
 export class CurrencyHeaderData extends CurrencyBean {
-  readonly popular: readonly CurrencyBean[];
+  readonly popular: readonly CurrencyBean[] = [];
 
-  constructor(popular: readonly CurrencyBean[]) {
-    super({ code: '', name: '', isPopular: false });
-    this.popular = popular;
+  /** The head carrying `popular`. */
+  static carrying(popular: readonly CurrencyBean[]): CurrencyHeaderData {
+    return Object.assign(new CurrencyHeaderData({ code: '', name: '', isPopular: false }), { popular });
   }
 
   override get indexTag(): string {

@@ -8,8 +8,8 @@ export class CryptoCurrencyIntroduction extends record<CryptoCurrencyIntroductio
   title: strict.string('title'),
   issueTime: strict.string('issue_time'),
   /** Whole supply figures, kept to their last digit: a supply beyond 2^53 must not read rounded. */
-  totalAmount: lenient.decimalOrNull('total_amount'),
-  circulation: lenient.decimalOrNull('circulation'),
+  totalAmount: lenient.decimalOrNull('total_amount').alwaysWritten(),
+  circulation: lenient.decimalOrNull('circulation').alwaysWritten(),
   blockExplorer: strict.string('block_explorer'),
   website: strict.string('website'),
   whitePaper: strict.string('white_paper'),

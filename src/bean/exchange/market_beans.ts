@@ -168,6 +168,7 @@ function entries<T extends { toJson(): JsonObject }>(key: string, read: (list: u
     key,
     (json, k) => readEntries(json, k, read),
     (list) => list.map((entry) => entry.toJson()),
+    { type: 'list', nullable: false, optional: false },
   );
 }
 

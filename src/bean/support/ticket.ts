@@ -1,6 +1,6 @@
 import { type JsonObject, jsonField, jsonTextForm } from '@/bean/base/json';
 import { readIntOrNull, readStringOrNull } from '@/bean/base/json_read';
-import { customField, record, strict } from '@/bean/base/record_table';
+import { customField, enumKind, record, strict } from '@/bean/base/record_table';
 import { RequestStatus } from './request_status';
 
 /** The keys of a ticket the app does not use, checked for their kind only. */
@@ -26,6 +26,7 @@ export class Ticket extends record<Ticket>()({
     'status',
     (json, key) => RequestStatus.strict(jsonTextForm(jsonField(json, key)).toLowerCase()),
     (status) => RequestStatus.toJson(status),
+    enumKind(RequestStatus, false),
   ),
   /** The last update in epoch milliseconds, or null when the SDK gives none. */
   updatedAt: strict.intOrNull('updated_at'),

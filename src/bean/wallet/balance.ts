@@ -182,6 +182,9 @@ function groupStamp(json: JsonObject, currencyType: CurrencyType): JsonObject {
   };
 }
 
+/** A required object of entries, each read in its place. */
+const BALANCES = { type: 'map', nullable: false, optional: false } as const;
+
 const writeBalances = (map: ReadonlyMap<string, BaseBalanceValueVo>): unknown =>
   mapToJson(map, (b) => b.toJson());
 
@@ -195,6 +198,7 @@ export class AccountGroupVo extends record<AccountGroupVo>()({
     (json, key) =>
       readStamped(readObject(json, key), key, groupStamp(json, CurrencyType.CRYPTO), BalanceValueVo.placed),
     writeBalances,
+    BALANCES,
   ),
   fiat: customField<ReadonlyMap<string, BalanceValueVo> | null>(
     'fiat',
@@ -203,6 +207,7 @@ export class AccountGroupVo extends record<AccountGroupVo>()({
         readStamped(entries, key, groupStamp(json, CurrencyType.FIAT), BalanceValueVo.placed),
       ),
     writeBalances,
+    { type: 'map' },
   ),
 }) {
   static override fromJson(json: JsonObject): AccountGroupVo {
@@ -229,6 +234,7 @@ export class AccountDetailsVo extends record<AccountDetailsVo>()({
       return margin;
     },
     (margin) => mapToJson(margin, writeBalances),
+    BALANCES,
   ),
   fiatCode: strict.string('fiat_code'),
   otc: groupField('otc', AssetType.OTC),
@@ -252,6 +258,7 @@ function groupField(key: string, assetType: AssetType) {
         asset_type: assetType,
       }),
     (group) => group.toJson(),
+    { type: 'record', nullable: false, optional: false, nested: () => AccountGroupVo },
   );
 }
 
@@ -270,6 +277,7 @@ export class CommonTotalAccountVo extends record<CommonTotalAccountVo>()({
       return values;
     },
     (values) => mapToJson(values, (v) => v.toJson()),
+    BALANCES,
   ),
   /** Its balances stand in the answer's fiat, whatever the details say. */
   accountDetails: customField<AccountDetailsVo>(
@@ -280,6 +288,7 @@ export class CommonTotalAccountVo extends record<CommonTotalAccountVo>()({
         fiat_code: lenientString(jsonField(json, 'fiat')),
       }),
     (details) => details.toJson(),
+    { type: 'record', nullable: false, optional: false, nested: () => AccountDetailsVo },
   ),
 }) {
   /** The value of one account group, if the server listed it. */

@@ -5,7 +5,7 @@
  */
 import type { EnumTable, LenientOptions } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, jsonTextForm } from '@/bean/base/json';
-import { customField, type Field } from '@/bean/base/record_table';
+import { customField, enumKind, type Field } from '@/bean/base/record_table';
 import { Log } from '@/utils/log_util';
 
 /** Logs `value` under `key` when it is present and no JSON value of `table`; returns whether it did. */
@@ -49,6 +49,7 @@ export function strictNotedField<M extends string>(table: EnumTable<M>, key: str
     key,
     (json, k) => strictNoted(table, json, k, unknown),
     (m) => table.toJson(m),
+    enumKind(table, false),
   );
 }
 
@@ -62,5 +63,6 @@ export function lenientNotedField<M extends string>(
     key,
     (json, k) => lenientNoted(table, json, k, options),
     (m) => table.toJson(m),
+    enumKind(table, true),
   );
 }

@@ -51,7 +51,7 @@ const ENGLISH_REPEATS: CatalogueRow['argumentLeeway'] = {
   withdrawReason: { repeats: [1] },
 };
 
-const TRANSLATED = { keys: 1651, functions: 202 };
+const TRANSLATED = { keys: 1656, functions: 205 };
 
 export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
   {
@@ -61,7 +61,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     switchedOn: true,
     browserLocale: 'en-US',
     lacking: [],
-    counts: { keys: 1898, functions: 261 },
+    counts: { keys: 1903, functions: 264 },
     argumentLeeway: ENGLISH_REPEATS,
     invisibleCharacterKeys: [],
     pluralCases: [
@@ -179,7 +179,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     switchedOn: true,
     browserLocale: 'zh-HK',
     lacking: ZH_HK_LACKING_KEYS,
-    counts: { keys: 1888, functions: 261 },
+    counts: { keys: 1893, functions: 264 },
     argumentLeeway: ZH_HK_ARGUMENT_LEEWAY,
     invisibleCharacterKeys: [],
     // CLDR has only "other" for Chinese: every count but 1 writes its digits.

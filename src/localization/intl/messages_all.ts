@@ -1,3 +1,4 @@
+import { importAfresh } from '@/mixin/code_import';
 import { Log } from '@/utils/log_util';
 import { resolveLocaleName } from './locale_name';
 import { catalogueRegistry, type MessageLookup } from './message_lookup';
@@ -11,12 +12,12 @@ type Library = { readonly messages: () => MessageLookup };
  * fetched only when their locale is first initialised.
  */
 const deferredLibraries: ReadonlyMap<string, () => Promise<Library>> = new Map([
-  ['de', () => import('./messages_de')],
+  ['de', () => importAfresh(() => import('./messages_de'))],
   ['en', () => Promise.resolve({ messages: englishMessages })],
-  ['es', () => import('./messages_es')],
-  ['pl', () => import('./messages_pl')],
-  ['pt', () => import('./messages_pt')],
-  ['zh_HK', () => import('./messages_zh_hk')],
+  ['es', () => importAfresh(() => import('./messages_es'))],
+  ['pl', () => importAfresh(() => import('./messages_pl'))],
+  ['pt', () => importAfresh(() => import('./messages_pt'))],
+  ['zh_HK', () => importAfresh(() => import('./messages_zh_hk'))],
 ]);
 
 const loaded = new Map<string, Library>();

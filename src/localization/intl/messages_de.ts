@@ -529,6 +529,15 @@ const m200 = (minAmount: string): string => `Mindestens ${minAmount}`;
 /** withdrawMost */
 const m201 = (maxAmount: string): string => `Höchstens ${maxAmount}`;
 
+/** copyNamed */
+const m261 = (what: string): string => `${what} kopieren`;
+
+/** otcAdActionFrom */
+const m262 = (action: string, advertiser: string): string => `${action} bei ${advertiser}`;
+
+/** otcAdActionTo */
+const m263 = (action: string, advertiser: string): string => `${action} an ${advertiser}`;
+
 /**
  * The German texts. A key left out here shows its English text, so the catalogue may grow key by key;
  * an entry of a message with arguments takes exactly the English entry's arguments, in the same order.
@@ -732,6 +741,7 @@ export const entries: CatalogueEntries = {
   cancelConfirmationContent: 'Möchten Sie wirklich alle offenen Orders stornieren?',
   certificateErrors: 'Zertifikatfehler',
   changeEmail: 'E-Mail-Adresse ändern',
+  chatAddPhoto: 'Foto hinzufügen',
   chatArbitrationBuyerLost:
     'Sie haben den Streitfall verloren. Er wurde zugunsten des Verkäufers entschieden, und dieser Handel wurde geschlossen.',
   chatArbitrationBuyerWon:
@@ -772,6 +782,7 @@ export const entries: CatalogueEntries = {
   confirmWithdraw: 'Auszahlung bestätigen',
   contactCustomerSupport: 'Kundenservice kontaktieren',
   copy: 'Kopieren',
+  copyNamed: m261,
   copySucceed: 'In die Zwischenablage kopiert',
   copySuccess: 'Erfolgreich kopiert',
   couponAwardDiscount: m15,
@@ -1534,6 +1545,8 @@ export const entries: CatalogueEntries = {
   orderPrice: 'Bestellpreis',
   orderTitle: 'Meine Bestellungen',
   otc: 'P2P',
+  otcAdActionFrom: m262,
+  otcAdActionTo: m263,
   otcAdBuyDiscountExample:
     'Beträgt der Kurs beispielsweise 0,8, zahlen Sie eine Geschenkkarte im Wert von 100 US-Dollar und erhalten dafür BTC im Wert von 80 US-Dollar zum aktuellen Marktpreis.',
   otcAdBuyPriceDiscountExample: m99,
@@ -1597,6 +1610,7 @@ export const entries: CatalogueEntries = {
   otcOrderDetailPayment: m112,
   otcOrderDetailPayment2: 'Zahlung',
   otcOrderDetailRate: 'Rate',
+  otcOrderMoreActions: 'Weitere Aktionen zur Bestellung',
   otcPaymentGuideNegativeButton: 'Vielleicht später',
   otcPaymentGuidePositiveButton: 'Jetzt einrichten',
   otcStageArbitrationContentBuyer:

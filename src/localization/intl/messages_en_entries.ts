@@ -665,6 +665,15 @@ const m259 = (fiatCurrency: string): string => `Send ${fiatCurrency} to Bank`;
 /** withdrawToYourAccount */
 const m260 = (currencyAlias: string): string => `Send ${currencyAlias} to your bank account.`;
 
+/** copyNamed */
+const m261 = (what: string): string => `Copy ${what}`;
+
+/** otcAdActionFrom */
+const m262 = (action: string, advertiser: string): string => `${action} from ${advertiser}`;
+
+/** otcAdActionTo */
+const m263 = (action: string, advertiser: string): string => `${action} to ${advertiser}`;
+
 /**
  * The English catalogue: every message key in ascending UTF-16 order, a fixed text or the function that
  * builds the text from the accessor's arguments (already in their text forms; counts stay numbers).
@@ -890,6 +899,7 @@ export const enMessages = {
   cancelConfirmationContent: 'Are you sure you want to cancel all Open orders?',
   certificateErrors: 'Certificate Errors',
   changeEmail: 'Modify email',
+  chatAddPhoto: 'Add a photo',
   chatArbitrationBuyerLost:
     'You have lost the dispute. The dispute has been awarded to the seller, and this trade has been closed.',
   chatArbitrationBuyerWon: 'Congratulations! You have won the dispute. This trade will continue.',
@@ -927,6 +937,7 @@ export const enMessages = {
   confirmWithdraw: 'Confirm Withdraw',
   contactCustomerSupport: 'Contact Customer Support',
   copy: 'Copy',
+  copyNamed: m261,
   copySucceed: 'Copied to clipboard',
   copySuccess: 'Copy Success',
   couponAwardDiscount: m15,
@@ -1856,6 +1867,8 @@ export const enMessages = {
   orderPrice: 'Order Price',
   orderTitle: 'My orders',
   otc: 'P2P',
+  otcAdActionFrom: m262,
+  otcAdActionTo: m263,
   otcAdBuyDiscountExample:
     'For example, if the rate is 0.8, you pay a $100 gift card and receive $80 worth of BTC at the current market price.',
   otcAdBuyPriceDiscountExample: m99,
@@ -1918,6 +1931,7 @@ export const enMessages = {
   otcOrderDetailPayment: m112,
   otcOrderDetailPayment2: 'Payment',
   otcOrderDetailRate: 'Rate',
+  otcOrderMoreActions: 'More order actions',
   otcPaymentGuideNegativeButton: 'Maybe Later',
   otcPaymentGuidePositiveButton: 'Set Up Now',
   otcStageArbitrationContentBuyer:

@@ -531,6 +531,15 @@ const m198 = (minAmount: string, cryptoCurrency: string): string =>
 const m199 = (tagName: string): string => `Introduzca o pegue aquí el ${tagName}`;
 /** withdrawLeast */
 const m200 = (minAmount: string): string => `El mínimo es ${minAmount}`;
+/** copyNamed */
+const m261 = (what: string): string => `Copiar ${what}`;
+
+/** otcAdActionFrom */
+const m262 = (action: string, advertiser: string): string => `${action} a ${advertiser}`;
+
+/** otcAdActionTo */
+const m263 = (action: string, advertiser: string): string => `${action} a ${advertiser}`;
+
 /** withdrawMost */
 const m201 = (maxAmount: string): string => `El máximo es ${maxAmount}`;
 
@@ -726,6 +735,7 @@ export const entries: CatalogueEntries = {
   cancelConfirmationContent: '¿Seguro que desea cancelar todas las órdenes abiertas?',
   certificateErrors: 'Errores de certificado',
   changeEmail: 'Modificar correo electrónico',
+  chatAddPhoto: 'Añadir una foto',
   chatArbitrationBuyerLost:
     'Ha perdido la disputa. La disputa se ha resuelto a favor del vendedor y esta operación se ha cerrado.',
   chatArbitrationBuyerWon: '¡Felicitaciones! Ha ganado la disputa. Esta operación continuará.',
@@ -763,6 +773,7 @@ export const entries: CatalogueEntries = {
   confirmWithdraw: 'Confirmar retiro',
   contactCustomerSupport: 'Contactar con atención al cliente',
   copy: 'Copiar',
+  copyNamed: m261,
   copySucceed: 'Copiado al portapapeles',
   copySuccess: 'Copiado correctamente',
   couponAwardDiscount: m15,
@@ -1517,6 +1528,8 @@ export const entries: CatalogueEntries = {
   orderPrice: 'Precio de la orden',
   orderTitle: 'Mis pedidos',
   otc: 'P2P',
+  otcAdActionFrom: m262,
+  otcAdActionTo: m263,
   otcAdBuyDiscountExample:
     'Por ejemplo, si la tasa es 0,8, pagas una tarjeta de regalo de $100 y recibes $80 en BTC al precio de mercado actual.',
   otcAdBuyPriceDiscountExample: m99,
@@ -1580,6 +1593,7 @@ export const entries: CatalogueEntries = {
   otcOrderDetailPayment: m112,
   otcOrderDetailPayment2: 'Pago',
   otcOrderDetailRate: 'Tasa',
+  otcOrderMoreActions: 'Más acciones del pedido',
   otcPaymentGuideNegativeButton: 'Quizás más tarde',
   otcPaymentGuidePositiveButton: 'Configurar ahora',
   otcStageArbitrationContentBuyer:

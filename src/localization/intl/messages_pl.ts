@@ -529,6 +529,15 @@ const m198 = (minAmount: string, cryptoCurrency: string): string =>
 const m199 = (tagName: string): string => `Wprowadź lub wklej ${tagName} tutaj`;
 /** withdrawLeast */
 const m200 = (minAmount: string): string => `Minimum to ${minAmount}`;
+/** copyNamed */
+const m261 = (what: string): string => `Kopiuj ${what}`;
+
+/** otcAdActionFrom */
+const m262 = (action: string, advertiser: string): string => `${action} od ${advertiser}`;
+
+/** otcAdActionTo */
+const m263 = (action: string, advertiser: string): string => `${action} dla ${advertiser}`;
+
 /** withdrawMost */
 const m201 = (maxAmount: string): string => `Maksimum to ${maxAmount}`;
 
@@ -724,6 +733,7 @@ export const entries: CatalogueEntries = {
   cancelConfirmationContent: 'Czy na pewno chcesz anulować wszystkie otwarte zlecenia?',
   certificateErrors: 'Błędy certyfikatu',
   changeEmail: 'Zmień adres e-mail',
+  chatAddPhoto: 'Dodaj zdjęcie',
   chatArbitrationBuyerLost:
     'Przegrałeś/aś spór. Spór został rozstrzygnięty na korzyść sprzedawcy, a ta transakcja została zamknięta.',
   chatArbitrationBuyerWon: 'Gratulacje! Wygrałeś/aś spór. Ta transakcja będzie kontynuowana.',
@@ -761,6 +771,7 @@ export const entries: CatalogueEntries = {
   confirmWithdraw: 'Potwierdź wypłatę',
   contactCustomerSupport: 'Skontaktuj się z obsługą klienta',
   copy: 'Kopiuj',
+  copyNamed: m261,
   copySucceed: 'Skopiowano do schowka',
   copySuccess: 'Skopiowano',
   couponAwardDiscount: m15,
@@ -1509,6 +1520,8 @@ export const entries: CatalogueEntries = {
   orderPrice: 'Cena zlecenia',
   orderTitle: 'Moje zamówienia',
   otc: 'P2P',
+  otcAdActionFrom: m262,
+  otcAdActionTo: m263,
   otcAdBuyDiscountExample:
     'Na przykład, jeśli stawka wynosi 0,8, płacisz kartą podarunkową o wartości 100 USD i otrzymujesz BTC o wartości 80 USD po aktualnej cenie rynkowej.',
   otcAdBuyPriceDiscountExample: m99,
@@ -1572,6 +1585,7 @@ export const entries: CatalogueEntries = {
   otcOrderDetailPayment: m112,
   otcOrderDetailPayment2: 'Płatność',
   otcOrderDetailRate: 'Kurs',
+  otcOrderMoreActions: 'Więcej działań dla zamówienia',
   otcPaymentGuideNegativeButton: 'Może później',
   otcPaymentGuidePositiveButton: 'Skonfiguruj teraz',
   otcStageArbitrationContentBuyer:

@@ -520,6 +520,15 @@ const m200 = (minAmount: string): string => `O mínimo é ${minAmount}`;
 /** withdrawMost */
 const m201 = (maxAmount: string): string => `O máximo é ${maxAmount}`;
 
+/** copyNamed */
+const m261 = (what: string): string => `Copiar ${what}`;
+
+/** otcAdActionFrom */
+const m262 = (action: string, advertiser: string): string => `${action} de ${advertiser}`;
+
+/** otcAdActionTo */
+const m263 = (action: string, advertiser: string): string => `${action} para ${advertiser}`;
+
 /** The Portuguese texts, in the English key order. A key left out shows its English text. */
 export const entries: CatalogueEntries = {
   aboutUsCommunity: 'Junte-se à comunidade',
@@ -713,6 +722,7 @@ export const entries: CatalogueEntries = {
   cancelConfirmationContent: 'Tem certeza de que deseja cancelar todos os pedidos em aberto?',
   certificateErrors: 'Erro de certificado',
   changeEmail: 'Alterar e-mail',
+  chatAddPhoto: 'Adicionar uma foto',
   chatArbitrationBuyerLost:
     'Você perdeu a disputa. A disputa foi decidida a favor do vendedor e esta transação foi encerrada.',
   chatArbitrationBuyerWon: 'Parabéns! Você ganhou a disputa. Esta transação vai continuar.',
@@ -751,6 +761,7 @@ export const entries: CatalogueEntries = {
   confirmWithdraw: 'Confirmar saque',
   contactCustomerSupport: 'Fale com o suporte ao cliente',
   copy: 'Copiar',
+  copyNamed: m261,
   copySucceed: 'Copiado para a área de transferência',
   copySuccess: 'Copiar sucesso',
   couponAwardDiscount: m15,
@@ -1503,6 +1514,8 @@ export const entries: CatalogueEntries = {
   orderPrice: 'Preço do pedido',
   orderTitle: 'Meus pedidos',
   otc: 'P2P',
+  otcAdActionFrom: m262,
+  otcAdActionTo: m263,
   otcAdBuyDiscountExample:
     'Por exemplo, se a taxa for de 0,8, você paga um cartão-presente de US$ 100 e recebe o equivalente a US$ 80 em BTC ao preço de mercado atual.',
   otcAdBuyPriceDiscountExample: m99,
@@ -1566,6 +1579,7 @@ export const entries: CatalogueEntries = {
   otcOrderDetailPayment: m112,
   otcOrderDetailPayment2: 'Pagamento',
   otcOrderDetailRate: 'Avaliar',
+  otcOrderMoreActions: 'Mais ações do pedido',
   otcPaymentGuideNegativeButton: 'Talvez depois',
   otcPaymentGuidePositiveButton: 'Configurar agora',
   otcStageArbitrationContentBuyer:

@@ -634,6 +634,15 @@ const m259 = (_fiatCurrency: string): string => `轉賬至銀行`;
 /** withdrawToYourAccount */
 const m260 = (currencyAlias: string): string => `將${currencyAlias}轉賬至您的銀行賬戶`;
 
+/** copyNamed */
+const m261 = (what: string): string => `複製${what}`;
+
+/** otcAdActionFrom */
+const m262 = (action: string, advertiser: string): string => `${action}（${advertiser}）`;
+
+/** otcAdActionTo */
+const m263 = (action: string, advertiser: string): string => `${action}（${advertiser}）`;
+
 /** The Chinese (Hong Kong) texts, in the English key order. A key left out shows its English text. */
 export const entries: CatalogueEntries = {
   aboutUsCommunity: '加入社群',
@@ -828,6 +837,7 @@ export const entries: CatalogueEntries = {
   cancelConfirmationContent: '確定要撤銷所有當前委託嗎？',
   certificateErrors: '證書錯誤',
   changeEmail: '修改郵箱',
+  chatAddPhoto: '添加圖片',
   chatArbitrationBuyerLost: '您已敗訴，申訴判給賣家，此交易已關閉。',
   chatArbitrationBuyerWon: '恭喜！您已勝訴，此交易將繼續進行。',
   chatArbitrationLost: '已結案：敗訴',
@@ -861,6 +871,7 @@ export const entries: CatalogueEntries = {
   confirmWithdraw: '確認提現',
   contactCustomerSupport: '聯繫客服',
   copy: '複製',
+  copyNamed: m261,
   copySucceed: '復制成功',
   copySuccess: '复制成功',
   couponAwardDiscount: m15,
@@ -1756,6 +1767,8 @@ export const entries: CatalogueEntries = {
   orderPrice: '訂單價格',
   orderTitle: '我的訂單',
   otc: '場外',
+  otcAdActionFrom: m262,
+  otcAdActionTo: m263,
   otcAdBuyDiscountExample: '舉例，如果折扣是0.8，那麽您支付$100的禮品卡，將得到價值$80的數字資產。',
   otcAdBuyPriceDiscountExample: m99,
   otcAdDetailCouponSelect: '選擇優惠券',
@@ -1814,6 +1827,7 @@ export const entries: CatalogueEntries = {
   otcOrderDetailPayment: m112,
   otcOrderDetailPayment2: '支付方式',
   otcOrderDetailRate: '折扣',
+  otcOrderMoreActions: '更多訂單操作',
   otcPaymentGuideNegativeButton: '以後再說',
   otcPaymentGuidePositiveButton: '立即設置',
   otcStageArbitrationContentBuyer: '交易已取消。買家未付款，數字資產已從托管退回給賣家。',

@@ -27,6 +27,12 @@ import styles from './exchange.module.css';
 import { ExchangePage } from './exchange_page';
 import { MarginExchangePage } from './margin_exchange_page';
 
+/**
+ * How long the margin page waits for the spot page's first book before it is built anyway (a book
+ * that does not come, offline or failed).
+ */
+const MARGIN_PAGE_WAIT_MS = 2_000;
+
 export interface ExchangeContainerProps {
   symbol?: string;
   side?: string;
@@ -59,6 +65,14 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
   });
   const { store, pageController, mounted, jumpAfterFrame } = state;
   const [routeVersion, setRouteVersion] = useState(0);
+  // The margin page is built once the spot page has its first book (or after a while without one):
+  // built in the frame after the tab's, its render ran between the book's answer and the frame that
+  // shows the book's prices, on the first open of the tab.
+  const [spotBookShown, setSpotBookShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpotBookShown(true), MARGIN_PAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useAutoTabsState('ExchangeContainer', R.ExchangeContainer.routeName, {
     onPageVisible: () => DialogManager.notifyRouteChanged(R.ExchangeContainer.routeName),
@@ -122,9 +136,14 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
                 side={side}
                 pageController={pageController}
                 routeVersion={routeVersion}
+                onFirstBook={() => setSpotBookShown(true)}
               />,
-              // The page not on show joins after the first frame: a first open builds one page, not two.
-              <DeferredMount key="margin" needed={pageController.index === MARGIN_PAGE}>
+              // The page not on show joins later: a first open builds one page, not two.
+              <DeferredMount
+                key="margin"
+                needed={pageController.index === MARGIN_PAGE}
+                heldBack={!spotBookShown}
+              >
                 <MarginExchangePage symbol={store.marginSymbol} side={side} routeVersion={routeVersion} />
               </DeferredMount>,
             ]}

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { Side } from '@/bean/trade/side';
@@ -29,11 +29,11 @@ export function useRouteChanges(routeVersion: number, apply: () => void): void {
 function useBackClosesTour(): void {
   const navigator = useOptionalNavigator();
   const { phase } = useLifecycle();
-  const [open, setOpen] = useState(FeatureIntroController.instance.current !== null);
+  const [open, setOpen] = useState(FeatureIntroController.instance.showing);
   useEffect(
     () =>
       reaction(
-        () => FeatureIntroController.instance.current !== null,
+        () => FeatureIntroController.instance.showing,
         (isOpen) => setOpen(isOpen),
         { fireImmediately: true },
       ),
@@ -52,12 +52,15 @@ export const ExchangePage = observer(function ExchangePage({
   side,
   pageController,
   routeVersion = 0,
+  onFirstBook,
 }: {
   symbol?: string | null;
   side: Side;
   pageController: TabController;
   /** Counts the routes the trade tab was opened with. */
   routeVersion?: number;
+  /** Told once, when the page's book first has levels to show. */
+  onFirstBook?: () => void;
 }) {
   const page = usePageStore(
     () =>
@@ -70,6 +73,16 @@ export const ExchangePage = observer(function ExchangePage({
   );
   useRouteChanges(routeVersion, () => page.onRouteChanged(symbol ?? null, side));
   useBackClosesTour();
+  const firstBook = useRef(onFirstBook);
+  firstBook.current = onFirstBook;
+  useEffect(
+    () =>
+      when(
+        () => page.store.depth !== null,
+        () => firstBook.current?.(),
+      ),
+    [page],
+  );
   return (
     <TradingPageFrame
       testId="exchange-page"

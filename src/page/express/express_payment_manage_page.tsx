@@ -14,6 +14,7 @@ import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
+import { RadioGroup } from '@/widget/radio_group';
 import { LoadingWidget, ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './express_payment_pages.module.css';
 import { PaymentMethodsItem } from './widget/payment_method_widgets';
@@ -22,7 +23,7 @@ const Header = observer(function Header({ model }: { model: ExpressPaymentMethod
   return (
     <div className={styles.header}>
       <QVWarningBanner text={S.current.expressPaymentMethodManageTip} />
-      <div className={styles.chips} role="radiogroup">
+      <RadioGroup className={styles.chips}>
         {model.visibleCurrencyOptions.map((option) => {
           const selected = option.code === model.selectedCurrency;
           return (
@@ -39,7 +40,7 @@ const Header = observer(function Header({ model }: { model: ExpressPaymentMethod
             </button>
           );
         })}
-      </div>
+      </RadioGroup>
       <h2 className={styles.caption}>{S.current.expressPaymentMethodSavedAccounts}</h2>
     </div>
   );

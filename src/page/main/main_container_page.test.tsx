@@ -15,6 +15,7 @@ import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { nextFrame } from '@/utils/clock';
+import { CustomFabLocation, customFabOrigin } from '@/widget/images';
 
 let nav: Navigator;
 let signedIn: boolean;
@@ -82,6 +83,17 @@ describe('MainContainerPage', () => {
     ]);
     expect(selected()).toBe('Home');
     expect(calls.upgrade).toBe(1);
+  });
+
+  it('gives its page frame the floating-button location: 80 from the right, 250 from the bottom', async () => {
+    await show();
+    const frame = screen.getByTestId('main-screen');
+    expect([
+      frame.style.getPropertyValue('--qv-fab-right'),
+      frame.style.getPropertyValue('--qv-fab-bottom'),
+    ]).toEqual([`${CustomFabLocation.right}px`, `${CustomFabLocation.bottom}px`]);
+    expect([CustomFabLocation.right, CustomFabLocation.bottom]).toEqual([80, 250]);
+    expect(customFabOrigin(390, 844)).toEqual({ x: 310, y: 594 });
   });
 
   it('builds no tab under a page opened on top at start, and builds the tab once it shows', async () => {

@@ -23,6 +23,7 @@ import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
+import { customFabFrameStyle } from '@/widget/images';
 import { OfflineBanner, OfflineBannerScope } from '@/widget/offline_banner';
 import styles from './main_container_page.module.css';
 
@@ -205,7 +206,8 @@ export const MainContainerPage = observer(function MainContainerPage({
   };
 
   return (
-    <div className={styles.page} data-testid="main-screen">
+    // The frame carries the floating-button location; the P2P tab places its floating trades entry itself.
+    <div className={styles.page} data-testid="main-screen" style={customFabFrameStyle}>
       <div className={styles.content}>
         {/* One banner for every tab, over the bar: the tabs' own bars leave theirs out. */}
         <OfflineBannerScope>{linkPending ? null : <TabsOutlet />}</OfflineBannerScope>

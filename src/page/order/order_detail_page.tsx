@@ -98,7 +98,7 @@ function openMenu(anchor: HTMLElement): Promise<MenuItem | undefined> {
         </div>
       </div>
     ),
-    { dismissible: true, label: S.current.more },
+    { dismissible: true, label: S.current.otcOrderMoreActions },
   );
 }
 
@@ -331,13 +331,13 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   return (
     <main className={styles.page} data-testid="order-detail-page">
       <QVAppBar
-        title={store.order.title}
+        text={store.order.title || undefined}
         actions={
           store.order.tradeBean ? (
             <button
               type="button"
               className={styles.more}
-              aria-label={S.current.more}
+              aria-label={S.current.otcOrderMoreActions}
               data-testid="order-menu"
               onClick={(event) => void onMenu(event.currentTarget)}
             >

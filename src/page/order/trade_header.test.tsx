@@ -58,7 +58,7 @@ describe('the order header’s copies', () => {
   it('copy the trade id with the order page’s own message', () => {
     vi.spyOn(RemoteConfigModel.instance, 'getWalletPrecision').mockReturnValue(8);
     render(<TradeHeader store={store(false, null)} />);
-    fireEvent.click(screen.getAllByRole('button', { name: S.current.copy }).at(-1)!);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy Trade ID' }));
     expect(copied).toHaveBeenCalledWith('T1', 'Copy Success');
   });
 });

@@ -24,7 +24,9 @@ const AdDetailsContainer = observer(function AdDetailsContainer({ adId, recommen
   const load = useCallback(() => store.load(adId, recommendId), [store, adId, recommendId]);
   return (
     <main className={styles.page} data-testid="ad-details-page">
-      <QVAppBar title={<span className={styles.title}>{store.title}</span>} />
+      {/* The title is the page's heading, drawn once the ad has told which side the user takes: an
+          empty heading would take the focus of a page just opened and read out nothing. */}
+      <QVAppBar text={store.title || undefined} />
       <div className={styles.body}>
         <ProgressPageView
           loader={load}

@@ -126,7 +126,9 @@ export const GeneralRows = observer(function GeneralRows({
     [navigator, store],
   );
   return (
-    <div className={styles.rows} data-testid="ad-rows">
+    // One list of ads; the recommended group and the row chunks are only boxes of its items.
+    // biome-ignore lint/a11y/useSemanticElements: the items sit in boxes of their own, where an li cannot.
+    <div className={styles.rows} role="list" data-testid="ad-rows">
       {recommended.length > 0 && (
         <div className={styles.recommendGroup} data-testid="recommended-group">
           {recommended.map((ad) => (

@@ -104,7 +104,7 @@ export const GiftAdListHeader = observer(function GiftAdListHeader({
           />
         }
       />
-      <div className={headerStyles.searchRow}>
+      <div className={`${headerStyles.searchRow} ${styles.giftSearchRow}`}>
         <button
           type="button"
           className={styles.giftCryptoChip}
@@ -157,7 +157,9 @@ const GiftRows = observer(function GiftRows({
   };
   const drawn = useRowsDrawnNow(items.length);
   return (
-    <div className={styles.rows} data-testid="ad-rows">
+    // One list of ads; the recommended group and the row chunks are only boxes of its items.
+    // biome-ignore lint/a11y/useSemanticElements: the items sit in boxes of their own, where an li cannot.
+    <div className={styles.rows} role="list" data-testid="ad-rows">
       <RowChunks
         rows={items
           .slice(0, drawn)

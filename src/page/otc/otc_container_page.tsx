@@ -6,6 +6,7 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import type { ImModel } from '@/im/im_model';
 import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { S } from '@/localization/s';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { useAutoTabsConsumerState } from '@/page/base/use_page_state';
@@ -32,7 +33,7 @@ import styles from './otc_container_page.module.css';
 import { AnalyticsSensors } from './widget/otc_sensors';
 
 const ExpressInputPage = lazy(() =>
-  import('./express/express_input_page').then((m) => ({ default: m.ExpressInputPage })),
+  importAfresh(() => import('./express/express_input_page')).then((m) => ({ default: m.ExpressInputPage })),
 );
 
 /**

@@ -45,12 +45,12 @@ function FiatIntroBubble({ params }: { params: StepParams }) {
     <BubblePainter color="var(--qv-card)" alignment="start">
       <div className={styles.intro}>
         <div className={styles.introHead}>
-          {s.introFiatBalanceTitle}
+          <h2 id={params.titleId}>{s.introFiatBalanceTitle}</h2>
           <button type="button" aria-label={WidgetLabels.close} onClick={params.onFinish}>
             <QVSvgImage asset={SvgRes.introClose} width={16} height={16} color="var(--qv-text-hint)" />
           </button>
         </div>
-        <p>{s.introFiatBalanceDesc}</p>
+        <p id={params.textId}>{s.introFiatBalanceDesc}</p>
         <div className={styles.introActions}>
           <WrapperTextButton style="solid" height={36} text={s.complete} onPressed={params.onFinish} />
         </div>

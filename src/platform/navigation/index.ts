@@ -12,6 +12,7 @@ export {
   TabsOutlet,
   useNavigator,
   useOptionalNavigator,
+  usePageShown,
   useParentTabsRouter,
   usePop,
   useRouteData,

@@ -17,11 +17,14 @@ import { useAppRebuild } from '@/mixin/app_rebuild';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { RouteEntry, TabSnapshot, TabsRouter } from '@/platform/navigation/route_entry';
 import type { RouteData } from '@/platform/navigation/types';
+import { FocusUtil } from '@/utils/focus_util';
 import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 const TabsRouterContext = createContext<TabsRouter | undefined>(undefined);
+/** Whether the calling page is the one shown: on top of its stack, its tab active, its host uncovered. */
+const PageShownContext = createContext(true);
 
 /** What the app puts around each page (a page or tab) so that one page's fault stays that page's. */
 export type PageBoundary = ComponentType<{ entry: RouteEntry; shown: boolean; children: ReactNode }>;
@@ -46,6 +49,14 @@ export function usePop(): () => void {
   return () => {
     if (navigator?.canPop()) navigator.pop();
   };
+}
+
+/**
+ * Whether the calling page is on screen: false while another page covers it (or, for a tab, while
+ * another tab is active or its host page is covered). Outside any page: true.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** The entry of the calling page (a page on the stack or a tab page). */
@@ -136,10 +147,13 @@ function usePageFocus(box: React.RefObject<HTMLElement | null>, shown: boolean, 
     wasShown.current = shown;
     if (!el || !shown || before === true) return;
     if (before === false) {
-      // Shown again: back to where this page's focus was, if nothing else took it since.
+      // Shown again: back to where this page's focus was, if nothing else took it since. A control
+      // that is gone meanwhile (the sign-in button once signed in) leaves the focus to the page's
+      // heading or its tab rather than to the body.
+      if (!focusIsFree(el)) return;
       const target = last.current;
-      if (target?.isConnected && el.contains(target) && focusIsFree(el))
-        target.focus({ preventScroll: true });
+      if (FocusUtil.canRefocus(target) && el.contains(target)) target.focus({ preventScroll: true });
+      else if (FocusUtil.focusIsLost()) FocusUtil.focusLanding(el);
       return;
     }
     if (!opened) return;
@@ -192,6 +206,7 @@ function PageSlot({
   children: ReactNode;
 }) {
   const Boundary = useContext(PageBoundaryContext);
+  const outerShown = useContext(PageShownContext);
   const box = useRef<HTMLElement>(null);
   usePageFocus(box, shown, level === 'stack' && opened === true);
   const page = (
@@ -209,13 +224,15 @@ function PageSlot({
     >
       {/* A lazily loaded page shows nothing until its chunk has come. */}
       <RouteEntryContext.Provider value={entry}>
-        {Boundary ? (
-          <Boundary entry={entry} shown={shown}>
-            {page}
-          </Boundary>
-        ) : (
-          page
-        )}
+        <PageShownContext.Provider value={outerShown && shown}>
+          {Boundary ? (
+            <Boundary entry={entry} shown={shown}>
+              {page}
+            </Boundary>
+          ) : (
+            page
+          )}
+        </PageShownContext.Provider>
       </RouteEntryContext.Provider>
     </section>
   );

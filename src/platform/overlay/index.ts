@@ -10,4 +10,5 @@ export function overlay(): OverlayService {
   return getIt.instanceOf(OverlayService, () => new OverlayService());
 }
 export type { ModalLayerHost } from './back_layers';
+export { keepTabInside } from './focus_trap';
 export { keyboardInset } from './keyboard_inset';

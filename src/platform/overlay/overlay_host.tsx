@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { afterFrame, whenIdle } from '@/utils/clock';
+import { FocusUtil } from '@/utils/focus_util';
+import { keepTabInside } from './focus_trap';
 import { setKeyboardInset } from './keyboard_inset';
 import styles from './overlay_host.module.css';
 import type { OverlayDialog, OverlayService } from './overlay_service';
@@ -65,18 +67,8 @@ function useEscapeCloses(service: OverlayService): void {
   }, [service]);
 }
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
 const BODY = '[data-dialog-body], p';
-
-/** The elements of a dialog that Tab reaches, in order. */
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
-  );
-}
 
 /** The id of an element, given one when it has none. */
 function idOf(el: Element, fallback: string): string {
@@ -118,11 +110,14 @@ function DialogFrame({
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => {
-      // The dialog is leaving: the focus goes back where it was, if that control is still there and
-      // the focus has not moved on to another dialog meanwhile.
+      // The dialog is leaving: the focus goes back where it was, if the focus has not moved on to
+      // another dialog meanwhile. A control that is gone or now under another page (the sheet's
+      // choice opened one) leaves it to the heading of the page shown on top.
       const at = document.activeElement;
       const ours = at === null || at === document.body || el.contains(at);
-      if (ours && opener?.isConnected) opener.focus({ preventScroll: true });
+      if (!ours || !opener) return;
+      if (FocusUtil.canRefocus(opener)) opener.focus({ preventScroll: true });
+      else if (opener !== document.body) FocusUtil.focusLanding();
     };
   }, []);
 
@@ -159,22 +154,7 @@ function DialogFrame({
   });
 
   const onKeyDown = (event: React.KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !isTop || !frame.current) return;
-    const items = focusables(frame.current);
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (!first || !last) {
-      event.preventDefault();
-      return;
-    }
-    const at = document.activeElement;
-    if (event.shiftKey && (at === first || at === frame.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && at === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    if (isTop && frame.current) keepTabInside(event, frame.current);
   };
 
   // A dialog is named by its heading, else by the label its content or its opener gives; without

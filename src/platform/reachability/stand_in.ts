@@ -1,7 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { NetworkReachability, Reachability } from './types';
 
-/** Reachability set by hand: for tests, and for a shell that reports the network another way. */
+/**
+ * Reachability set by hand: for tests, and for a shell that reports the network another way. The
+ * network layer's reports leave it as it was set (a test's requests that fail do not change it).
+ */
 export class ManualReachability implements NetworkReachability {
   state: Reachability;
   private readonly listeners = new Set<(state: Reachability) => void>();
@@ -19,6 +22,12 @@ export class ManualReachability implements NetworkReachability {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  reportUnreachable(): void {}
+
+  reportAnswered(): void {}
+
+  checkWith(): void {}
 
   /** Takes a report: the state first, then every listener. */
   set(state: Reachability): void {

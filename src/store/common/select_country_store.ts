@@ -26,7 +26,7 @@ export class SelectCountryStore extends IndexedPickerStore<CountryContainer> {
   getCountryList(scene: SceneType, showAll: boolean): Promise<CountryContainer[]> {
     return this.keep(async () => {
       const list = groupCountries(await this.repository.getCountryList(scene));
-      if (showAll) list.unshift(new CountryHeaderData(S.current.selectCountryWorldwide));
+      if (showAll) list.unshift(CountryHeaderData.worldwide(S.current.selectCountryWorldwide));
       return list;
     });
   }

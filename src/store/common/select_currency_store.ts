@@ -19,7 +19,7 @@ export class SelectCurrencyStore extends IndexedPickerStore<CurrencyBean> {
   getCurrencyList(scene: SceneType): Promise<CurrencyBean[]> {
     return this.keep(async () => {
       const fetched = await this.repository.getFiatCurrency(scene);
-      return [new CurrencyHeaderData(fetched.filter((c) => c.isPopular)), ...groupByIndexTag(fetched)];
+      return [CurrencyHeaderData.carrying(fetched.filter((c) => c.isPopular)), ...groupByIndexTag(fetched)];
     });
   }
 

@@ -92,6 +92,18 @@ describe('ExpressOrderDetailStore timers', () => {
     expect(calls.getExpressOrderDetail).toHaveBeenCalledTimes(3);
   });
 
+  it('shows the time left as soon as a fetch brings the order paid, before the first tick', async () => {
+    const releaseAt = T0 + 30 * 60_000;
+    const calls = fakeExpressCalls({ getExpressOrderDetail: vi.fn(async () => paid(releaseAt)) });
+    const { store } = open(expressOrder(), calls);
+    expect(store.duration).toBeNull();
+    await pass(EXPRESS_POLL_MS);
+    expect(store.duration).toBe(releaseAt - T0 - EXPRESS_POLL_MS);
+    // A tick late by a throttled background tab still reads the clock, not a count of ticks.
+    await pass(7 * EXPRESS_COUNTDOWN_MS);
+    expect(store.duration).toBe(releaseAt - T0 - EXPRESS_POLL_MS - 7 * EXPRESS_COUNTDOWN_MS);
+  });
+
   it('stops the countdown at its first tick for a paid order without a release time', async () => {
     const calls = fakeExpressCalls({ getExpressOrderDetail: vi.fn(async () => paid(null)) });
     const { store } = open(expressOrder(), calls);
@@ -152,6 +164,7 @@ describe('ExpressOrderDetailStore without a record', () => {
       await expect(store.initOrderDetail('E404')).rejects.toBe(refusal);
       calls.getExpressOrderDetail.mockResolvedValue(paid(T0 + 3_000));
       await store.initOrderDetail('E404');
+      expect(store.duration).toBe(3_000);
       // The countdown runs as soon as the first fetch returns a paid order.
       await pass(EXPRESS_COUNTDOWN_MS);
       expect(store.duration).toBe(2_000);

@@ -195,7 +195,19 @@ export abstract class ExpressOrderDetailBaseStore {
     // A reply that lands after the page has gone changes nothing and starts nothing.
     if (this._disposed) return;
     this._setOrderDetail(order);
+    runInAction(() => this._durationFromRecord());
     if (syncTimers) this._syncTimersWithOrderState();
+  }
+
+  /**
+   * The time left as the record just stored gives it, so that an order that has turned paid shows its
+   * release time at once rather than at the countdown's first tick; past the deadline the last value
+   * stays.
+   */
+  private _durationFromRecord(): void {
+    const at = this._orderDetail?.expectedAutoConfirmTime ?? null;
+    if (at !== null && at - now() < 0 && this.duration !== null) return;
+    this._updateDuration();
   }
 
   private _storeActionAnswer(order: ExpressOrderDetail): void {

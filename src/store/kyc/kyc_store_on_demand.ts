@@ -1,3 +1,4 @@
+import { importAfresh } from '@/mixin/code_import';
 import { onDemand } from '@/mixin/on_demand_instance';
 
 /**
@@ -8,4 +9,4 @@ import { onDemand } from '@/mixin/on_demand_instance';
  * `fetch` reads the session first.
  */
 export const kycStoreOnDemand = () =>
-  onDemand('KYCStore', async () => (await import('@/store/kyc/kyc_store')).KYCStore);
+  onDemand('KYCStore', async () => (await importAfresh(() => import('@/store/kyc/kyc_store'))).KYCStore);

@@ -335,6 +335,27 @@ describe('DepositStore entry and tips', () => {
     expect(items[4]).toBe('6. Assets sent via the smart contract will not be deposited.');
   });
 
+  it('its text form lists the six values and the five derived ones, one per line, no code among them', () => {
+    const { store } = setUp();
+    const lines = store.toString().split('\n');
+    expect(lines.map((line) => line.slice(0, line.indexOf(':')))).toEqual([
+      'address',
+      'tokenTypes',
+      'selectedTokenType',
+      'addressList',
+      'dismissed',
+      'countdown',
+      'showReminder',
+      'hasHistoryAddress',
+      'showPreviousAddressesEntry',
+      'miniDepositTip',
+      'otherTips',
+    ]);
+    expect(lines[9]).toBe(
+      "miniDepositTip: 1. Minimum deposit amount: <font color='currentColor'><strong>1 USDT</strong></font>.",
+    );
+  });
+
   it('gives TON its one fourth item whatever the configuration says', () => {
     const { store } = setUp({ crypto: 'TON', config: { hasCryptoCurrencyTag: () => true } });
     const items = store.otherTips.split('<br>');

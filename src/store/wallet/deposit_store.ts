@@ -431,7 +431,8 @@ export class DepositStore {
       `showReminder: ${this.showReminder}`,
       `hasHistoryAddress: ${this.hasHistoryAddress}`,
       `showPreviousAddressesEntry: ${this.showPreviousAddressesEntry}`,
-      `miniDepositTip: ${this.miniDepositTip}`,
+      // The emphasis is the view's to pick: here the amount keeps the text's own colour.
+      `miniDepositTip: ${this.miniDepositTip('currentColor')}`,
       `otherTips: ${this.otherTips}`,
     ].join('\n');
   }

@@ -56,25 +56,47 @@ describe('margin loan stores', () => {
     expect(repository.requestRepayInfo.mock.calls).toEqual([[base, symbol]]);
   });
 
-  it('sends the chosen code and the quantity exactly as typed, an empty one too', async () => {
+  it('sends the chosen code and the quantity exactly as typed', async () => {
     const { repository, deps } = loanCalls();
     const borrow = new MarginBorrowStore('BTC_USDT', deps);
     const repay = new MarginRevertStore('BTC_USDT', deps);
     borrow.amount.set('0.50');
     await borrow.borrowActionRequest('id-1');
     borrow.setSelectedCryptoCurrency('USDT');
-    borrow.amount.clear();
+    borrow.amount.set('.5');
     await borrow.borrowActionRequest('id-2');
     repay.setSelectedCryptoCurrency('USDT');
     void repay.requestRepayInfo();
-    repay.amount.set('1e3');
+    repay.amount.set('1.');
     await repay.repayActionRequest();
     expect(repository.borrowActionRequest.mock.calls).toEqual([
       ['id-1', 'BTC', 'BTC_USDT', '0.50'],
-      ['id-2', 'USDT', 'BTC_USDT', ''],
+      ['id-2', 'USDT', 'BTC_USDT', '.5'],
     ]);
-    expect(repository.repayActionRequest.mock.calls).toEqual([['USDT', 'BTC_USDT', '1e3']]);
+    expect(repository.repayActionRequest.mock.calls).toEqual([['USDT', 'BTC_USDT', '1.']]);
     expect(repository.requestRepayInfo.mock.calls.at(-1)).toEqual(['USDT', 'BTC_USDT']);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blanks', '  '],
+    ['a lone minus', '-'],
+    ['below 0', '-5'],
+    ['minus zero', '-0'],
+    ['zero', '0'],
+    ['zero with places', '0.000'],
+    ['no number', 'abc'],
+    ['an exponent', '1e3'],
+  ])('an amount that is %s is no loan: nothing is borrowed or repaid', async (_, text) => {
+    const { repository, deps } = loanCalls();
+    const borrow = new MarginBorrowStore('BTC_USDT', deps);
+    const repay = new MarginRevertStore('BTC_USDT', deps);
+    for (const store of [borrow, repay]) store.amount.set(text);
+    expect([borrow.amountToSend, repay.amountToSend]).toEqual([null, null]);
+    await expect(borrow.borrowActionRequest('id-1')).rejects.toThrow(RangeError);
+    await expect(repay.repayActionRequest()).rejects.toThrow(RangeError);
+    expect(repository.borrowActionRequest).not.toHaveBeenCalled();
+    expect(repository.repayActionRequest).not.toHaveBeenCalled();
   });
 
   it('drops a reply for a code no longer chosen; another code’s figures count as no details', async () => {

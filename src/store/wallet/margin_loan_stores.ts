@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { v4 } from 'uuid';
 import type { MarginBorrowInfoResponse, MarginRepayInfoResponse } from '@/bean/wallet/transfer';
 import { reportToErrorFunnel } from '@/model/poll_tool';
@@ -42,9 +42,9 @@ abstract class MarginLoanStore<I extends LoanDetails> {
   info: I | null = null;
   /**
    * The amount field, which the input binds to. It outlives a change of code (the text stays as typed)
-   * and lets a minus through: the backend judges the amount.
+   * and takes no minus.
    */
-  readonly amount: FormField<Decimal, AmountError> = amountField(() => ({ allowMinus: true }));
+  readonly amount: FormField<Decimal, AmountError> = amountField();
   protected readonly deps: MarginLoanDeps;
 
   protected constructor(
@@ -58,11 +58,31 @@ abstract class MarginLoanStore<I extends LoanDetails> {
     this.baseCryptoCurrency = parts[0] ?? symbol;
     this.quotationCryptoCurrency = parts[parts.length - 1] ?? symbol;
     this.selectedCryptoCurrency = this.baseCryptoCurrency;
-    makeObservable(this, { selectedCryptoCurrency: observable, info: observableRef }, { name });
+    makeObservable(
+      this,
+      { selectedCryptoCurrency: observable, info: observableRef, amountToSend: computed },
+      { name },
+    );
     void this.requestInfo();
   }
 
   protected abstract fetchInfo(crypto: string): Promise<I>;
+
+  /**
+   * The amount's text as typed, to be sent as it stands, while it is a number above 0; null for one that
+   * is empty, no number, 0 or below, which is no loan to ask for (the Confirm button stays off).
+   */
+  get amountToSend(): string | null {
+    const { value, error, text } = this.amount;
+    return value !== null && error === null && value.gt(0) ? text : null;
+  }
+
+  /** The text to send; an amount that is no loan fails here, before any request. */
+  protected sentAmount(): string {
+    const text = this.amountToSend;
+    if (text === null) throw new RangeError(`no amount to send: "${this.amount.text}"`);
+    return text;
+  }
 
   /**
    * The details for the code now chosen; none while only another code's are held. What the page fills
@@ -122,13 +142,14 @@ export class MarginBorrowStore extends MarginLoanStore<MarginBorrowInfoResponse>
     return this.requestInfo();
   }
 
-  /** Borrows the amount's text as typed; the backend judges it. */
-  borrowActionRequest(clientOrderId: string): Promise<void> {
+  /** Borrows the amount's text as typed; an amount that is no loan sends nothing and fails. */
+  async borrowActionRequest(clientOrderId: string): Promise<void> {
+    const amount = this.sentAmount();
     return this.deps.repository.borrowActionRequest(
       clientOrderId,
       this.selectedCryptoCurrency,
       this.symbol,
-      this.amount.text,
+      amount,
     );
   }
 }
@@ -147,13 +168,10 @@ export class MarginRevertStore extends MarginLoanStore<MarginRepayInfoResponse> 
     return this.requestInfo();
   }
 
-  /** Repays the amount's text as typed; a repay carries no order id. */
-  repayActionRequest(): Promise<void> {
-    return this.deps.repository.repayActionRequest(
-      this.selectedCryptoCurrency,
-      this.symbol,
-      this.amount.text,
-    );
+  /** Repays the amount's text as typed (an amount that is no loan sends nothing and fails); no order id. */
+  async repayActionRequest(): Promise<void> {
+    const amount = this.sentAmount();
+    return this.deps.repository.repayActionRequest(this.selectedCryptoCurrency, this.symbol, amount);
   }
 }
 

@@ -1,3 +1,4 @@
+import { importAfresh } from '@/mixin/code_import';
 import { onDemand } from '@/mixin/on_demand_instance';
 
 /**
@@ -6,4 +7,7 @@ import { onDemand } from '@/mixin/on_demand_instance';
  * first page that shows balances instead of with the start; the guide and the sign-in page show none.
  */
 export const walletStoreOnDemand = () =>
-  onDemand('WalletStore', async () => (await import('@/store/wallet/wallet_store')).WalletStore);
+  onDemand(
+    'WalletStore',
+    async () => (await importAfresh(() => import('@/store/wallet/wallet_store'))).WalletStore,
+  );

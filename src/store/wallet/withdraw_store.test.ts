@@ -8,6 +8,7 @@ import type { JsonValue } from '@/data/local_document_store';
 import { deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { NotSuccessException } from '@/request/exceptions';
 import { setClock } from '@/utils/clock';
+import { AddressError, WithdrawAddressRefused } from './withdraw_store';
 import { ERC20, info, setUp, TRC20 } from './withdraw_test_kit';
 
 const refusal = (code: number, ticketId: string | null) =>
@@ -217,6 +218,20 @@ describe('WithdrawStore amounts', () => {
     expect(() => store.toString()).not.toThrow();
   });
 
+  it('its text form says null for an address or tag never typed, and the empty text for one emptied', async () => {
+    const { store } = setUp();
+    const line = (name: string) =>
+      store
+        .toString()
+        .split('\n')
+        .find((l) => l.startsWith(`${name}: `));
+    expect([line('address'), line('tag')]).toEqual(['address: null', 'tag: null']);
+    store.address.set('  TXaddress ');
+    store.tag.set('');
+    expect([line('address'), line('tag')]).toEqual(['address: TXaddress', 'tag: ']);
+    store.dispose();
+  });
+
   it('isDone once an address (even an empty one) and a quantity are in', async () => {
     const { store } = setUp();
     store.quantity.set('1');
@@ -357,16 +372,41 @@ describe('WithdrawStore submission', () => {
     expect([store.ticketId, store.inputQuantity, store.fee]).toEqual(['T2', null, null]);
   });
 
-  it('an address emptied after its quote is sent with that quote: no fee is asked for an empty address', async () => {
+  it.each([
+    ['emptied after its quote', '', AddressError.empty],
+    ['of blanks only', ' \n ', AddressError.empty],
+    ['holding a zero-width space', 'TX\u200Baddress', AddressError.hiddenCharacters],
+  ])(
+    'an address %s is refused: no fee asked, no ticket fetched, nothing posted',
+    async (_, address, reason) => {
+      const { store, repository } = setUp();
+      await settle();
+      store.address.set('TXaddress');
+      await store.getWithdrawFree('TXaddress', null);
+      repository.getWithdrawFree.mockClear();
+      store.address.set(address);
+      const sent = store.requestWithdraw({ ...PASSWORD, address });
+      await expect(sent).rejects.toBeInstanceOf(WithdrawAddressRefused);
+      await expect(sent).rejects.toMatchObject({ reason });
+      expect(repository.getWithdrawFree).not.toHaveBeenCalled();
+      expect(repository.getTicketId).not.toHaveBeenCalled();
+      expect(repository.requestWithdraw).not.toHaveBeenCalled();
+      store.dispose();
+    },
+  );
+
+  it('a quote held for another address is no quote for this one: it is asked first, and its failure sends nothing', async () => {
     const { store, repository } = setUp();
     await settle();
-    store.address.set('TXaddress');
-    await store.getWithdrawFree('TXaddress', null);
-    store.address.set('');
-    await store.requestWithdraw({ ...PASSWORD, address: '' });
-    expect(repository.getWithdrawFree.mock.calls.map(([address]) => address)).toEqual(['TXaddress']);
-    expect(repository.requestWithdraw).toHaveBeenCalledTimes(1);
-    store.dispose();
+    await store.getWithdrawFree('TXother', null);
+    repository.getWithdrawFree.mockRejectedValueOnce(refusal(3001, null));
+    await expect(store.requestWithdraw(PASSWORD)).rejects.toThrow('refused');
+    expect(repository.getWithdrawFree.mock.calls.map(([address]) => address)).toEqual([
+      'TXother',
+      'TXaddress',
+    ]);
+    expect(repository.getTicketId).not.toHaveBeenCalled();
+    expect(repository.requestWithdraw).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -113,14 +113,27 @@ export type BioWithdrawal = FromForm<BioWithdrawalRequest>;
 export enum AddressError {
   /** Zero-width or direction characters: the address shown is not the one that would leave. */
   hiddenCharacters = 'hiddenCharacters',
+  /** Nothing but blanks: there is no address to send to, nor to ask a fee for. */
+  empty = 'empty',
+}
+
+/** Why the text of an address field is not sent, or null for an address that may leave. */
+export function addressRefusal(text: string): AddressError | null {
+  if (hasHiddenCharacters(text)) return AddressError.hiddenCharacters;
+  return addressOf(text) === '' ? AddressError.empty : null;
+}
+
+/** A withdrawal refused before any request, for an address the form refuses. */
+export class WithdrawAddressRefused extends Error {
+  constructor(readonly reason: AddressError) {
+    super(`the withdrawal address is refused: ${reason}`);
+    this.name = 'WithdrawAddressRefused';
+  }
 }
 
 /** An address field: its value is the address without the blanks around it. */
 const addressField = () =>
-  new FormField<string, AddressError>((text) => ({
-    value: addressOf(text),
-    error: hasHiddenCharacters(text) ? AddressError.hiddenCharacters : null,
-  }));
+  new FormField<string, AddressError>((text) => ({ value: addressOf(text), error: addressRefusal(text) }));
 
 const quoteKey = (address: string, tag: string | null) => JSON.stringify([address, tag]);
 
@@ -260,12 +273,8 @@ export class WithdrawStore {
     };
   }
 
-  /**
-   * Whether this address and tag still need their fee asked: not when the fee in force is already their
-   * quote, and never for an empty address, which has no fee to ask.
-   */
+  /** Whether this address and tag still need their fee asked: not when the fee in force is already their quote. */
   needsQuoteFor(address: string, tag: string | null): boolean {
-    if (address === '') return false;
     return this.fee === null || this.quotedFor !== quoteKey(address, tag);
   }
 
@@ -339,7 +348,10 @@ export class WithdrawStore {
     this.quantity.clear();
   }
 
-  /** The fee of the typed address and tag, as the withdrawal would carry them. A refused address is never sent. */
+  /**
+   * The fee of the typed address and tag, as the withdrawal would carry them. A refused address (an empty
+   * one included) is never sent.
+   */
   private quoteTyped(): void {
     if (this.address.error !== null) return;
     const { address, tag = null } = this.draft;
@@ -573,6 +585,9 @@ export class WithdrawStore {
     send: Send,
     refused?: (error: NotSuccessException) => Promise<NotSuccessException>,
   ): Promise<void> {
+    // Whatever the caller hands in, an address the form would refuse never leaves: no fee, ticket or post.
+    const refusal = addressRefusal(request.address);
+    if (refusal !== null) throw new WithdrawAddressRefused(refusal);
     const tag = request.tag ?? null;
     try {
       await this.quoteUnlessQuoted(request.address, tag);
@@ -614,8 +629,9 @@ export class WithdrawStore {
       `fee: ${text(this.fee)}`,
       `inputQuantity: ${text(this.inputQuantity)}`,
       `amountCurrency: ${this.amountCurrency}`,
-      `tag: ${this.tag.text}`,
-      `address: ${this.address.value}`,
+      // A field never typed into reads null, one emptied the empty text.
+      `tag: ${this.tag.touched ? this.tag.text : null}`,
+      `address: ${this.address.touched ? this.address.value : null}`,
       `tips: ${this.tips}`,
       `withdrawLimit: ${JSON.stringify(this.withdrawLimit?.toJson() ?? null)}`,
       `defaultFee: ${text(this.defaultFee)}`,

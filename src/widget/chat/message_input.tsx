@@ -257,9 +257,9 @@ export const MessageInput = observer(function MessageInput({
             key="message-input-extra"
             data-testid="message-input-extra"
             className={`${styles.roundButton} ${styles.more} ${extraOpen ? styles.moreOpen : ''}`}
-            aria-label={s.more}
+            aria-label={s.chatAddPhoto}
             aria-expanded={extraOpen}
-            title={s.more}
+            title={s.chatAddPhoto}
             onClick={() => togglePanel(InputType.extra)}
           >
             <svg width={18} height={18} aria-hidden="true" {...iconProps} strokeWidth={2.2}>

@@ -38,8 +38,9 @@ describe('date separators', () => {
       />,
     );
     expect(seen).toEqual([false, true]);
+    // Read as shown: the separator, the oldest, then the newest.
     expect(container.textContent).toMatch(
-      /^2024-01-02T10:01:00Z\d{4}-\d\d-\d\d \d\d:\d\d:\d\d2024-01-02T10:00:00Z$/,
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d2024-01-02T10:00:00Z2024-01-02T10:01:00Z$/,
     );
     expect(showsSeparator(messages[1], undefined, {})).toBe(false);
   });
@@ -52,7 +53,9 @@ describe('reading position', () => {
     const options = { showDateSeparator: false };
     const view = render(<MessageList messages={messages} options={options} itemBuilder={() => <span />} />);
     const scroller = view.getByTestId('chat-message-list');
-    Object.defineProperty(scroller, 'scrollHeight', { get: () => scroller.childElementCount * 50 });
+    Object.defineProperty(scroller, 'scrollHeight', {
+      get: () => (scroller.firstElementChild?.childElementCount ?? 0) * 50,
+    });
     scroller.scrollTop = top;
     const add = (id: string) =>
       view.rerender(

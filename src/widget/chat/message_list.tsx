@@ -60,6 +60,10 @@ export interface MessageListProps {
 /**
  * The chat's scroller, newest at the bottom. A message arriving below while the user reads older ones
  * leaves what is on screen where it is; near the bottom the list follows the newest.
+ *
+ * The scroller is a reversed column, so that it starts at the bottom and a row added there keeps the
+ * newest in view, holding one block with the messages oldest first: a screen reader reads them in the
+ * order they stand on the screen.
  */
 export function MessageList({ messages, options, itemBuilder, label }: MessageListProps) {
   const ownRef = useRef<HTMLDivElement>(null);
@@ -91,15 +95,19 @@ export function MessageList({ messages, options, itemBuilder, label }: MessageLi
       data-testid="chat-message-list"
       onPointerDown={() => FocusUtil.clearFocus()}
     >
-      {messages.map((message, index) => {
-        const separator = showsSeparator(message, messages[index + 1], options);
-        return (
-          <div key={message.id}>
-            {separator && <DefaultDateSeparator time={message.createdAt} />}
-            {itemBuilder(index, separator)}
-          </div>
-        );
-      })}
+      <div className={styles.listRows}>
+        {messages.map((_, at) => {
+          const index = messages.length - 1 - at;
+          const message = messages[index];
+          const separator = showsSeparator(message, messages[index + 1], options);
+          return (
+            <div key={message.id}>
+              {separator && <DefaultDateSeparator time={message.createdAt} />}
+              {itemBuilder(index, separator)}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -1,10 +1,12 @@
+import { importAfresh } from '@/mixin/code_import';
 import { onDemand } from '@/mixin/on_demand_instance';
 import { loadedOrLogged } from '@/utils/async_util';
 
 /** The verification explanation sheet on demand: its code comes with its first opening. */
 export const kycExplanationOnDemand = () =>
   onDemand('KycExplanationSheet', async () => ({
-    instance: (await import('@/widget/dialog/kyc_explanation_dialog')).showKycExplanationDialog,
+    instance: (await importAfresh(() => import('@/widget/dialog/kyc_explanation_dialog')))
+      .showKycExplanationDialog,
   }));
 
 /**

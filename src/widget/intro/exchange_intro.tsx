@@ -93,7 +93,10 @@ export function ExchangeIntroBubble({
     <BubblePainter color="var(--qv-card)" alignment={alignment} padding={padding ?? ZERO_INSETS}>
       <div style={{ padding: '18px 16px 16px' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 500, color: 'var(--qv-text-primary)' }}>
+          <h2
+            id={params.titleId}
+            style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 500, color: 'var(--qv-text-primary)' }}
+          >
             {params.order}/{total} {title}
           </h2>
           <button
@@ -106,6 +109,7 @@ export function ExchangeIntroBubble({
           </button>
         </div>
         <p
+          id={params.textId}
           style={{ margin: '4px 0 16px', fontSize: 12, lineHeight: 1.45, color: 'var(--qv-text-secondary)' }}
         >
           {content}

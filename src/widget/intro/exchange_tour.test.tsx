@@ -48,6 +48,46 @@ function Page({ orders = [1, 2, 3, 4, 5, 6] }: { orders?: number[] }) {
   );
 }
 
+describe('the exchange tour from the keyboard', () => {
+  it('names each step by its title, moves the focus in at every step, and Escape gives it back', () => {
+    render(
+      <>
+        <button type="button">opener</button>
+        <Page orders={[1, 2]} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    act(() => FeatureIntroController.instance.start());
+    const dialog = () => screen.getByRole('dialog');
+    expect(dialog().getAttribute('aria-modal')).toBe('true');
+    expect(dialog().getAttribute('aria-labelledby')).toBe(screen.getByRole('heading').id);
+    expect(document.activeElement).toBe(dialog());
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('heading').textContent).toBe('2/6 Use the order book');
+    expect(document.activeElement).toBe(dialog());
+    fireEvent.keyDown(dialog(), { key: 'Escape' });
+    expect(bubble()).toBeNull();
+    expect(FeatureIntroController.instance.current).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('counts as showing only while its step is on screen: a tour whose page went away waits unseen', () => {
+    const view = render(<Page orders={[1]} />);
+    const controller = FeatureIntroController.instance;
+    act(() => controller.start());
+    expect(controller.showing).toBe(true);
+    view.rerender(<FeatureIntroHost />);
+    expect(controller.current).not.toBeNull();
+    expect(controller.showing).toBe(false);
+    expect(bubble()).toBeNull();
+    view.rerender(<Page orders={[1]} />);
+    expect(controller.showing).toBe(true);
+    expect(order()).toBe('1');
+    act(() => controller.finish());
+  });
+});
+
 describe('the exchange tour', () => {
   it('walks the six steps: no Previous on the first, Complete on the last', () => {
     render(<Page />);

@@ -1,8 +1,22 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { getIt } from '@/mixin/get_it';
+import { usePageShown } from '@/platform/navigation';
+import { keepTabInside } from '@/platform/overlay';
+import { FocusUtil } from '@/utils/focus_util';
 import type { EdgeInsets, PointerAlignment } from '@/widget/popup/bubble_painter';
+import styles from './feature_intro.module.css';
 
 export interface Size {
   width: number;
@@ -32,6 +46,10 @@ export type OverlayPositionBuilder = (
 /** What the overlay hands the bubble of the step being shown. */
 export interface StepParams {
   order: number;
+  /** The id the bubble gives its title, which names the step's dialog. */
+  titleId: string;
+  /** The id the bubble gives its text, which describes the step's dialog. */
+  textId: string;
   onPrevious?: () => void;
   onNext?: () => void;
   onFinish: () => void;
@@ -121,6 +139,15 @@ export class FeatureIntroController {
     return c ? (this.steps.get(this.key(c.group, c.order)) ?? null) : null;
   }
 
+  /**
+   * Whether a step is on screen: a tour started and its step's page shown. A tour waiting for its
+   * page to be uncovered is not, so another page does not act as if a tour were open over it.
+   */
+  get showing(): boolean {
+    void this.version;
+    return this.shown !== null;
+  }
+
   neighbour(direction: 1 | -1): number | null {
     const c = this.current;
     if (!c) return null;
@@ -151,13 +178,25 @@ export class FeatureIntroController {
   }
 }
 
-/** Registers a step while the component is mounted; answers the ref for the highlighted element. */
+/** Marks the overlay's root, so that a step leaving can tell whether the focus is in its bubble. */
+const TOUR_ROOT = 'data-feature-intro';
+
+/**
+ * Registers a step while the component is mounted and its page is on screen; answers the ref for the
+ * highlighted element. A tour belongs to its page: while another page covers it, its step is not
+ * registered, so the overlay shows nothing over the page on top, and the tour comes back where it was
+ * when its page is shown again.
+ */
 export function useIntroStep<T extends HTMLElement>(step: Omit<IntroStep, 'element'>): RefObject<T | null> {
   const ref = useRef<T | null>(null);
   const latest = useRef(step);
   latest.current = step;
   const { group, order } = step;
-  useEffect(() => {
+  const shown = usePageShown();
+  // A layout effect: a page pushed over this one looks for the focus in the same commit, and a bubble
+  // that still held it would keep it from the new page's heading.
+  useLayoutEffect(() => {
+    if (!shown) return;
     const controller = FeatureIntroController.instance;
     const registered: IntroStep = {
       group,
@@ -170,8 +209,13 @@ export function useIntroStep<T extends HTMLElement>(step: Omit<IntroStep, 'eleme
       position: (a, b, c) => latest.current.position(a, b, c),
     };
     controller.register(registered);
-    return () => controller.unregister(registered);
-  }, [group, order]);
+    return () => {
+      const at = document.activeElement;
+      if (controller.shown === registered && at instanceof HTMLElement && at.closest(`[${TOUR_ROOT}]`))
+        at.blur();
+      controller.unregister(registered);
+    };
+  }, [group, order, shown]);
   return ref;
 }
 
@@ -225,6 +269,7 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
       element.scrollIntoView?.({ block: 'center' });
     }
   });
+  const ids = useId();
   if (!step || !element?.isConnected) return null;
   const screen: Size = {
     width: document.documentElement.clientWidth || window.innerWidth,
@@ -237,6 +282,8 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
   const hasNext = controller.neighbour(1) !== null;
   const params: StepParams = {
     order: step.order,
+    titleId: `${ids}-title`,
+    textId: `${ids}-text`,
     onPrevious: hasPrevious ? () => controller.previous() : undefined,
     onNext: hasNext ? () => controller.next() : undefined,
     onFinish: () => controller.finish(),
@@ -254,6 +301,7 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
     <div
       data-testid="feature-intro"
       data-order={step.order}
+      {...{ [TOUR_ROOT]: '' }}
       style={{ position: 'fixed', inset: 0, zIndex: 1050 }}
     >
       <svg
@@ -264,15 +312,81 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
       >
         <path d={cut} fill="var(--qv-tour-scrim)" fillRule="evenodd" data-testid="feature-intro-mask" />
       </svg>
-      <div
-        role="dialog"
-        aria-modal="true"
-        ref={bubble}
-        data-testid="feature-intro-bubble"
+      <TourDialog
+        key={step.group}
+        bubble={bubble}
+        step={`${step.group}#${step.order}`}
+        params={params}
+        controller={controller}
         style={{ position: 'absolute', left: pos.left, right: pos.right, top: pos.top, width: pos.width }}
       >
         {step.overlayBuilder(params)}
-      </div>
+      </TourDialog>
     </div>
   );
 });
+
+/**
+ * The bubble of the step shown, as a modal dialog named by the step's title: it takes the focus when
+ * the tour appears and at every step, keeps Tab inside itself, ends the tour on Escape, and gives the
+ * focus back to where it was when the tour ends. A tour that only goes out of sight (its page covered)
+ * gives nothing back: the page on top has the focus then.
+ */
+function TourDialog({
+  bubble,
+  step,
+  params,
+  controller,
+  style,
+  children,
+}: {
+  bubble: RefObject<HTMLDivElement | null>;
+  step: string;
+  params: StepParams;
+  controller: FeatureIntroController;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  useLayoutEffect(() => {
+    const el = bubble.current;
+    const at = document.activeElement;
+    const opener = at instanceof HTMLElement && at !== document.body && !el?.contains(at) ? at : null;
+    return () => {
+      if (controller.current !== null) return;
+      const now = document.activeElement;
+      const ours = now === null || now === document.body || el?.contains(now) === true;
+      if (!ours) return;
+      if (FocusUtil.canRefocus(opener)) opener.focus({ preventScroll: true });
+      else FocusUtil.focusLanding();
+    };
+  }, [bubble, controller]);
+  // Every step moves the focus in, so that a screen reader reads the new step's title and text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per step shown.
+  useLayoutEffect(() => {
+    bubble.current?.focus({ preventScroll: true });
+  }, [step, bubble]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      params.onFinish();
+      return;
+    }
+    if (bubble.current) keepTabInside(event, bubble.current);
+  };
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={params.titleId}
+      aria-describedby={params.textId}
+      tabIndex={-1}
+      ref={bubble}
+      data-testid="feature-intro-bubble"
+      className={styles.bubble}
+      style={style}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}

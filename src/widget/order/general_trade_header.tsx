@@ -12,6 +12,7 @@ import { DecimalExt } from '@/extension/decimal_ext';
 import { StringExt } from '@/extension/string_ext';
 import { asMarkupText } from '@/localization/markup_text';
 import { S } from '@/localization/s';
+import { FocusUtil } from '@/utils/focus_util';
 import { ComplaintButton, PaymentCountdown } from '@/widget/payment_countdown';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
@@ -154,10 +155,26 @@ function Amount({
       <span className={styles.label}>{label}</span>
       <span className={strong ? styles.amountStrong : styles.amountValue}>
         {value}
-        {onCopy && <CopyButton onCopy={onCopy} className={styles.copy} />}
+        {onCopy && <CopyButton what={value} onCopy={onCopy} className={styles.copy} />}
       </span>
     </div>
   );
+}
+
+/**
+ * A new stage takes away the buttons of the one before ("I have paid" once paid): a keyboard user on
+ * one of them is put on the heading that names the new stage, rather than left on the page's body.
+ */
+function useHeadingAfterStageChange(stage: string): React.RefObject<HTMLHeadingElement | null> {
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  const seen = useRef(stage);
+  useLayoutEffect(() => {
+    if (seen.current === stage) return;
+    seen.current = stage;
+    const el = heading.current;
+    if (FocusUtil.focusIsLost() && FocusUtil.canRefocus(el)) el.focus({ preventScroll: true });
+  }, [stage]);
+  return heading;
 }
 
 export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
@@ -166,6 +183,7 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
   const [expandedFor, setExpandedFor] = useState<string | null>(null);
   const expanded = expandedFor === trade.id;
   const [cardRef, width] = useWidth();
+  const heading = useHeadingAfterStageChange(`${trade.stage}/${trade.rawStage}`);
 
   const cancelled = isCancelled(trade);
   const completed = isCompleted(trade);
@@ -188,7 +206,9 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
     <section className={styles.card} ref={cardRef} data-testid="trade-header" data-stage={trade.stage}>
       <div className={styles.status}>
         {(cancelled || completed) && <StatusIcon cancelled={cancelled} />}
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} ref={heading} tabIndex={-1}>
+          {title}
+        </h2>
         {won !== null ? (
           <DisputeTag won={won} large />
         ) : (
@@ -251,7 +271,7 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
           >
             <span className={styles.label}>{`${S.current.otcTradeNo}:`}</span>
             <span className={styles.tradeIdValue}>{trade.id}</span>
-            <CopyButton onCopy={() => onCopy(trade.id)} className={styles.copy} />
+            <CopyButton what={S.current.otcTradeNo} onCopy={() => onCopy(trade.id)} className={styles.copy} />
           </div>
         </>
       )}
@@ -322,7 +342,8 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
           className={styles.toggle}
           data-testid="trade-header-toggle"
           aria-expanded={expanded}
-          aria-label={expanded ? S.current.less : S.current.more}
+          // One name whatever the state: aria-expanded says whether the details show.
+          aria-label={S.current.orderDetailDefaultTitle}
           onClick={() => setExpandedFor(expanded ? null : trade.id)}
         >
           <svg viewBox="0 0 12 12" aria-hidden="true" className={expanded ? styles.up : undefined}>

@@ -15,7 +15,7 @@ export function DisputeTag({ won, large }: { won: boolean; large: boolean }) {
     return <span className={`${styles.disputeCompact} ${tone}`}>{won ? S.current.won : S.current.lost}</span>;
   }
   return (
-    <span className={`${styles.disputeLarge} ${tone}`}>
+    <span className={`${styles.disputeLarge} ${tone}`} data-testid="dispute-tag">
       <span className={styles.dot} aria-hidden="true" />
       {won ? S.current.disputeSucceeded : S.current.disputeFailed}
     </span>
@@ -76,10 +76,26 @@ export function CopyIcon() {
   );
 }
 
-/** The copy mark as its own button beside a value; `className` sizes its tap target. */
-export function CopyButton({ onCopy, className }: { onCopy: () => void; className?: string }) {
+/**
+ * The copy mark as its own button beside a value, named by what it copies ("Copy Trade ID"); `className`
+ * sizes its tap target.
+ */
+export function CopyButton({
+  what,
+  onCopy,
+  className,
+}: {
+  what: string;
+  onCopy: () => void;
+  className?: string;
+}) {
   return (
-    <button type="button" className={className ?? styles.copy} aria-label={S.current.copy} onClick={onCopy}>
+    <button
+      type="button"
+      className={className ?? styles.copy}
+      aria-label={S.current.copyNamed(what)}
+      onClick={onCopy}
+    >
       <CopyIcon />
     </button>
   );
@@ -178,7 +194,7 @@ export function GiftTradeSummary({
         <span className={styles.summaryLabel}>{S.current.otcTradeNo}:</span>
         <span className={styles.summaryValue}>
           {trade.id}
-          <CopyButton onCopy={() => onCopy(trade.id)} />
+          <CopyButton what={S.current.otcTradeNo} onCopy={() => onCopy(trade.id)} />
         </span>
       </div>
     </div>

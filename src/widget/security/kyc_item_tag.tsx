@@ -14,7 +14,7 @@ export function KycItemTag({ status }: { status: KycStatus }) {
   if (!tag) return null;
   // The amber of "Under Review" on its own tint is the design's pair, below the usual contrast.
   return (
-    <span className={`${styles.tag} ${tag.tone ?? ''}`} data-contrast="design">
+    <span className={`${styles.tag} ${tag.tone ?? ''}`} data-contrast="design" data-testid="kyc-item-tag">
       {tag.text()}
     </span>
   );

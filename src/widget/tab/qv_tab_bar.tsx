@@ -79,6 +79,33 @@ export const QVIndicatorLeft = (
   ...o,
 });
 
+/** Which ends of a scrolling tab bar have tabs hidden past them. */
+interface Edges {
+  readonly before: boolean;
+  readonly after: boolean;
+}
+const NO_EDGES: Edges = { before: false, after: false };
+/** How wide a hidden end fades out (qv_tab_bar.module.css). */
+const EDGE_FADE = 40;
+
+/** The bar's hidden ends, `was` itself when they are unchanged (a scroll re-renders nothing). */
+function hiddenEdges(el: HTMLElement, was: Edges): Edges {
+  const before = el.scrollLeft > 1;
+  const after = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+  return before === was.before && after === was.after ? was : { before, after };
+}
+
+/** Scrolls `bar` so that its tab at `index` shows whole, clear of a faded end where it can. */
+function revealTab(bar: HTMLElement, index: number): void {
+  const tab = bar.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+  if (!tab || bar.scrollWidth <= bar.clientWidth) return;
+  // The bar is the tabs' offset parent.
+  const left = tab.offsetLeft - EDGE_FADE;
+  const right = tab.offsetLeft + tab.offsetWidth + EDGE_FADE;
+  if (left < bar.scrollLeft) bar.scrollLeft = Math.max(0, left);
+  else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+}
+
 export interface QVTabBarProps {
   controller: TabController;
   tabs: readonly string[];
@@ -101,22 +128,31 @@ export const QVTabBar = observer(function QVTabBar({
 }: QVTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const [rects, setRects] = useState<Rect[]>([]);
+  const [edges, setEdges] = useState<Edges>(NO_EDGES);
+  const chosen = useRef(controller.index);
+  chosen.current = controller.index;
   // biome-ignore lint/correctness/useExhaustiveDependencies: new tab texts mean new tab widths.
   useLayoutEffect(() => {
     const el = bar.current;
     if (!el) return;
-    const measure = () =>
+    const tabEls = [...el.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const measure = () => {
       setRects(
-        [...el.querySelectorAll<HTMLElement>('[role="tab"]')].map((t) => ({
+        tabEls.map((t) => ({
           left: t.offsetLeft,
           top: t.offsetTop,
           width: t.offsetWidth,
           height: t.offsetHeight,
         })),
       );
+      revealTab(el, chosen.current);
+      setEdges((was) => hiddenEdges(el, was));
+    };
+    const onScroll = () => setEdges((was) => hiddenEdges(el, was));
+    el.addEventListener('scroll', onScroll, { passive: true });
     if (typeof ResizeObserver === 'undefined') {
       measure();
-      return;
+      return () => el.removeEventListener('scroll', onScroll);
     }
     // Measured when the observer reports, after the browser's own layout of the frame and before its
     // paint, rendered at once so the indicator is in that paint: a measure here, in the commit, made
@@ -124,9 +160,20 @@ export const QVTabBar = observer(function QVTabBar({
     // screen), one long task where there are two shorter ones.
     const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
-    return () => observer.disconnect();
+    // Larger text widens the tabs, not the bar: they are watched too.
+    for (const t of tabEls) observer.observe(t);
+    return () => {
+      observer.disconnect();
+      el.removeEventListener('scroll', onScroll);
+    };
   }, [tabs]);
 
+  // The chosen tab is brought into the bar's view when the bar scrolls (larger text, a narrow screen):
+  // when it is chosen, and when the tabs change size under it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new choice is what brings its tab in.
+  useLayoutEffect(() => {
+    if (bar.current) revealTab(bar.current, chosen.current);
+  }, [controller.index]);
   const value = controller.shownValue;
   const i = Math.max(0, Math.min(tabs.length - 1, Math.floor(value)));
   const t = value - i;
@@ -147,7 +194,14 @@ export const QVTabBar = observer(function QVTabBar({
         : tabBarIndicatorLine(rect, indicator.insets ?? {}, bw, indicator.length ?? 16);
   }
   return (
-    <div ref={bar} className={`${styles.bar} ${fill ? styles.fill : ''}`} role="tablist" aria-label={label}>
+    <div
+      ref={bar}
+      className={`${styles.bar} ${fill ? styles.fill : ''}`}
+      role="tablist"
+      aria-label={label}
+      data-more-before={edges.before ? '' : undefined}
+      data-more-after={edges.after ? '' : undefined}
+    >
       {tabs.map((text, index) => (
         <button
           key={text}

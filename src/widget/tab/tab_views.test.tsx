@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { indicatorLeftLine, tabBarIndicatorLine } from '@/widget/tab/qv_tab_bar';
+import { indicatorLeftLine, QVTabBar, tabBarIndicatorLine } from '@/widget/tab/qv_tab_bar';
 import { pagerLayout, QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import {
@@ -318,5 +318,24 @@ describe('indicators', () => {
   it('puts the left line so its round ends cover 10 to 34', () => {
     const line = indicatorLeftLine(tab, { left: 10 }, 2, 24);
     expect([line.x1 - line.width / 2, line.x2 + line.width / 2, line.y]).toEqual([10, 34, 43]);
+  });
+});
+
+describe('a tab bar wider than its room', () => {
+  it.each<[string, number, string[]]>([
+    ['at its start, tabs past the end', 0, ['after']],
+    ['part way, tabs past both ends', 60, ['before', 'after']],
+    ['at its end, tabs before it', 120, ['before']],
+  ])('%s: that end is marked', (_case, scrollLeft, marked) => {
+    render(<QVTabBar controller={new TabController(3)} tabs={['Express', 'Fiat Trade', 'Gift Card']} />);
+    const bar = screen.getByRole('tablist');
+    expect(bar.hasAttribute('data-more-after')).toBe(false);
+    Object.defineProperties(bar, {
+      scrollWidth: { configurable: true, value: 420 },
+      clientWidth: { configurable: true, value: 300 },
+    });
+    bar.scrollLeft = scrollLeft;
+    fireEvent.scroll(bar);
+    expect(['before', 'after'].filter((end) => bar.hasAttribute(`data-more-${end}`))).toEqual(marked);
   });
 });

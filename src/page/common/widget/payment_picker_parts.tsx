@@ -15,6 +15,7 @@ import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { CustomRadioButton } from '@/widget/custom_radio_button';
 import { SuspensionWidget } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { RadioGroup } from '@/widget/radio_group';
 import { SearchView } from '@/widget/search_view';
 import styles from './payment_picker_parts.module.css';
 
@@ -80,7 +81,7 @@ export const ChannelPages = observer(function ChannelPages({
   const current = store.currentChannel;
   return (
     <>
-      <div className={styles.channels} role="radiogroup">
+      <RadioGroup className={styles.channels}>
         {store.paymentChannels.map((channel) => (
           <CustomRadioButton
             key={channel}
@@ -90,7 +91,7 @@ export const ChannelPages = observer(function ChannelPages({
             onTap={() => store.setCurrentChannel(channel)}
           />
         ))}
-      </div>
+      </RadioGroup>
       {[...store.chanelPaymentProviders].map(([channel, entries]) => (
         <div key={channel} hidden={channel !== current} data-channel={channel}>
           {page(channel, entries)}

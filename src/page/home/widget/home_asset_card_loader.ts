@@ -1,8 +1,9 @@
+import { importAfresh } from '@/mixin/code_import';
 import { UserModel } from '@/model/user_model';
 import { lazyPart } from '@/utils/lazy_page';
 
 /** The signed-in user's asset card: its code comes with the wallet store's, which a guest's home never needs. */
-export const HomeAssetCard = lazyPart(() => import('./home_asset_card'));
+export const HomeAssetCard = lazyPart(() => importAfresh(() => import('./home_asset_card')));
 
 /**
  * For a signed-in user, the card's code is fetched beside the home page's own, so that the card is in

@@ -65,6 +65,8 @@ function BannerStrip({
   const [drag, setDrag] = useState(0);
   const positionRef = useRef(0);
   const touched = useRef<{ x: number } | null>(null);
+  // A banner holding the keyboard's focus stays in view: the advance waits until the focus leaves.
+  const focused = useRef(false);
   // Raised at every lift: a touch pauses the advance, so the next banner waits its full interval.
   const [lifts, setLifts] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -91,7 +93,7 @@ function BannerStrip({
   useEffect(() => {
     if (!moves) return;
     const timer = setInterval(() => {
-      if (touched.current || !onTop.current()) return;
+      if (touched.current || focused.current || !onTop.current()) return;
       const from = positionRef.current;
       // A slide the settle step has not put back in range yet starts from its place in range.
       slideTo((((from % count) + count) % count) + 1);
@@ -125,7 +127,40 @@ function BannerStrip({
     setLifts((n) => n + 1);
   };
 
-  // Copies sit at the ends; their keys keep them apart from the banners they copy.
+  // Tab onto a banner out of view slides it in; the advance waits while a banner has the focus.
+  const strip = useRef<HTMLDivElement>(null);
+  const focusMoved = useRef<(event: FocusEvent) => void>(() => {});
+  focusMoved.current = (event) => {
+    const box = strip.current;
+    if (!box) return;
+    if (event.type === 'focusout') {
+      if (box.contains(event.relatedTarget as Node | null)) return;
+      focused.current = false;
+      setLifts((n) => n + 1);
+      return;
+    }
+    const slide = (event.target as Element).closest('[data-slide]')?.getAttribute('data-slide');
+    if (slide === null || slide === undefined) return;
+    focused.current = true;
+    const banner = Number(slide);
+    if (moves && banner !== ((positionRef.current % count) + count) % count) slideTo(banner);
+  };
+  useEffect(() => {
+    const box = strip.current;
+    if (!box) return;
+    const moved = (event: FocusEvent) => focusMoved.current(event);
+    box.addEventListener('focusin', moved);
+    box.addEventListener('focusout', moved);
+    return () => {
+      box.removeEventListener('focusin', moved);
+      box.removeEventListener('focusout', moved);
+    };
+  }, []);
+
+  // Copies sit at the ends; their keys keep them apart from the banners they copy. They are only
+  // there for the wrap to slide on: neither focused nor read out, so Tab and a screen reader meet
+  // each banner once.
+  const copy = (key: string) => key.startsWith('copy_');
   const banners = Array.from({ length: count }, (_, i) => ({ key: `slide_${i}`, index: i }));
   const slides = moves
     ? [{ key: 'copy_last', index: count - 1 }, ...banners, { key: 'copy_first', index: 0 }]
@@ -135,6 +170,7 @@ function BannerStrip({
   return (
     <>
       <div
+        ref={strip}
         className={styles.bannerStrip}
         style={{
           transform: `translateX(calc(${-offset * 100}% + ${drag}px))`,
@@ -147,11 +183,17 @@ function BannerStrip({
         onPointerLeave={(event) => touched.current && up(event)}
         data-index={index}
       >
-        {slides.map((slide, at) => (
-          <div key={slide.key} className={styles.bannerSlide} aria-hidden={at !== offset || undefined}>
-            {itemBuilder(slide.index)}
-          </div>
-        ))}
+        {slides.map((slide) =>
+          copy(slide.key) ? (
+            <div key={slide.key} className={styles.bannerSlide} aria-hidden="true" inert>
+              {itemBuilder(slide.index)}
+            </div>
+          ) : (
+            <div key={slide.key} className={styles.bannerSlide} data-slide={slide.index}>
+              {itemBuilder(slide.index)}
+            </div>
+          ),
+        )}
       </div>
       <div className={styles.bannerBars} aria-hidden="true">
         {bars.map((bar) => (

@@ -209,6 +209,31 @@ describe('HomeBannerCarousel', () => {
     expect(strip.style.transform).toBe('translateX(calc(-100% + 0px))');
   });
 
+  it('keeps its loop copies out of focus and the tree; a banner tabbed to slides in and holds the advance', () => {
+    const button = (index: number) => (
+      <button type="button" aria-label={`Banner ${index + 1}`}>
+        {index}
+      </button>
+    );
+    render(<HomeBannerCarousel itemCount={3} itemBuilder={button} isOnTop={() => true} />);
+    const strip = screen.getByTestId('home-banners').firstElementChild as HTMLElement;
+    const copies = [...strip.children].filter((slide) => slide.hasAttribute('inert'));
+    expect(copies).toHaveLength(2);
+    expect(copies.every((slide) => slide.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Banner 1',
+      'Banner 2',
+      'Banner 3',
+    ]);
+    act(() => screen.getByRole('button', { name: 'Banner 3' }).focus());
+    expect(current()).toBe(2);
+    wait(9_000);
+    expect(current()).toBe(2);
+    act(() => screen.getByRole('button', { name: 'Banner 3' }).blur());
+    wait(3_000);
+    expect(current()).toBe(0);
+  });
+
   it('draws nothing without banners', () => {
     render(<HomeBannerCarousel itemCount={0} itemBuilder={slide} />);
     expect(screen.queryByTestId('home-banners')).toBeNull();

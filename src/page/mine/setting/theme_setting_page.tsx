@@ -5,6 +5,7 @@ import { S } from '@/localization/s';
 import { THEME_MODES, ThemeProvider, themeModeName } from '@/theme/theme_provider';
 import { Log } from '@/utils/log_util';
 import { QVAppBar } from '@/widget/qv_app_bar';
+import { RadioGroup } from '@/widget/radio_group';
 import styles from './setting.module.css';
 import { ChoiceRow } from './setting_rows';
 
@@ -13,7 +14,7 @@ export const ThemeSettingPage = observer(function ThemeSettingPage() {
   return (
     <div className={styles.page} data-testid="theme-setting-page">
       <QVAppBar text={S.current.themeSettingTitle} bottomVisible={false} offlineBanner={false} />
-      <div className={styles.list} role="radiogroup" aria-label={S.current.themeSettingTitle}>
+      <RadioGroup className={styles.list} label={S.current.themeSettingTitle}>
         {THEME_MODES.map((mode) => (
           <Fragment key={mode}>
             <ChoiceRow
@@ -28,7 +29,7 @@ export const ThemeSettingPage = observer(function ThemeSettingPage() {
             {mode === 'system' && <p className={styles.explain}>{S.current.systemThemeDesc}</p>}
           </Fragment>
         ))}
-      </div>
+      </RadioGroup>
     </div>
   );
 });

@@ -294,6 +294,50 @@ describe('the gift-card row', () => {
   });
 });
 
+describe("a row's trade button names its advertiser", () => {
+  const anonymous = { advertiser: null };
+  it.each<[string, () => void, string]>([
+    ['a SELL ad', () => renderRow('GeneralAdItem', ad(), viewer(false)), 'Buy from LagosDesk'],
+    ['a BUY ad', () => renderRow('GeneralAdItem', ad({}, Side.BUY), viewer(false)), 'Sell to LagosDesk'],
+    [
+      'an instant row',
+      () => renderRow('NGGeneralAdItem', ad({ payment_providers: FIAT }), viewer(false)),
+      'Instant Buy from LagosDesk',
+    ],
+    [
+      'a recommended card',
+      () => renderRow('RecommendedAdItem', ad({}, Side.BUY), viewer(false)),
+      'Sell to LagosDesk',
+    ],
+    ['an ad without its advertiser', () => renderRow('GeneralAdItem', ad(anonymous), viewer(false)), 'Buy'],
+    [
+      'a gift-card ad',
+      () => render(<GiftAdItem advertisement={gift()} isMine={false} kycStatus={null} onTap={vi.fn()} />),
+      'Buy from KanoTrade',
+    ],
+    [
+      'a gift-card BUY ad',
+      () =>
+        render(
+          <GiftAdItem advertisement={gift({}, Side.BUY)} isMine={false} kycStatus={null} onTap={vi.fn()} />,
+        ),
+      'Sell to KanoTrade',
+    ],
+  ])('%s: "%s", each row an item of the list', (_case, draw, name) => {
+    draw();
+    const row = screen.getByRole('listitem');
+    expect(within(row).getAllByRole('button', { name }).at(-1)).toBe(actionOf(row));
+  });
+
+  it('a state that is no trade keeps its own label: Verify, Edit', () => {
+    renderRow('GeneralAdItem', ad({ require_identification: true }), viewer(true, 'PENDING'));
+    expect(actionOf(screen.getByTestId('ad-row')).getAttribute('aria-label')).toBeNull();
+    cleanup();
+    render(<GiftAdItem advertisement={gift()} isMine kycStatus={null} onTap={vi.fn()} />);
+    expect(actionOf(screen.getByTestId('ad-row')).getAttribute('aria-label')).toBeNull();
+  });
+});
+
 describe('the compact row of a profile', () => {
   const mine = (type: string) =>
     MyAdvertisementBean.fromJson({

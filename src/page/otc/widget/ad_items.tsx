@@ -18,7 +18,15 @@ import { FiatBalanceGuaranteeTag } from '@/widget/banners';
 import { PaymentItem } from '@/widget/payment_item';
 import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
-import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, RowButton, rowTap } from './ad_parts';
+import {
+  AdStateButton,
+  AdvertiserLine,
+  generalLimitsText,
+  isSellAd,
+  RowButton,
+  rowTap,
+  tradeButtonName,
+} from './ad_parts';
 
 export interface GeneralAdItemProps {
   advertisement: AdvertisementItemBean;
@@ -90,9 +98,10 @@ function GeneralRowFrame({
   const soleFiat = isSoleFiatBalanceAd(ad);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
+    // biome-ignore lint/a11y/useSemanticElements: the list's items sit in chunk boxes, where an li cannot.
     <div
       className={className}
+      role="listitem"
       data-testid="ad-row"
       data-ad-id={ad.id}
       data-row-kind={kind}
@@ -111,7 +120,13 @@ function GeneralRowFrame({
           <div className={styles.price}>{price}</div>
           <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
         </div>
-        <AdStateButton state={state} side={ad.tradeType} look={look} onTap={() => onTap(state)} />
+        <AdStateButton
+          state={state}
+          side={ad.tradeType}
+          look={look}
+          advertiser={ad.advertiser?.name ?? ''}
+          onTap={() => onTap(state)}
+        />
       </div>
       <Payments ad={ad} soleFiat={soleFiat} />
     </div>
@@ -286,9 +301,10 @@ export function GiftAdItem({ advertisement: ad, isMine, kycStatus, onTap }: Gift
   const button = giftButton(ad, isMine, kycStatus);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
+    // biome-ignore lint/a11y/useSemanticElements: the list's items sit in chunk boxes, where an li cannot.
     <div
       className={styles.row}
+      role="listitem"
       data-testid="ad-row"
       data-ad-id={ad.id}
       data-row-kind="gift"
@@ -315,6 +331,7 @@ export function GiftAdItem({ advertisement: ad, isMine, kycStatus, onTap }: Gift
             height={32}
             padding={8}
             child={<span className={styles.buttonLabel}>{button.text}</span>}
+            ariaLabel={tradeButtonName(button.text, ad.tradeType, ad.advertiser?.name ?? '')}
             onPressed={onTap}
           />
         ) : (

@@ -104,16 +104,31 @@ export function isSellAd(side: Side | null): boolean {
   return side === Side.SELL;
 }
 
+/**
+ * The accessible name of a row's trade button: its label with the advertiser it trades with ("Buy from
+ * LagosDesk"), so that a list of rows does not read as one "Buy" after another. A user who takes a SELL
+ * ad buys from its advertiser; one who takes a BUY ad sells to them. Without a name, the label alone.
+ */
+export function tradeButtonName(label: string, side: Side | null, advertiser: string): string | undefined {
+  if (advertiser === '') return undefined;
+  return isSellAd(side)
+    ? S.current.otcAdActionFrom(label, advertiser)
+    : S.current.otcAdActionTo(label, advertiser);
+}
+
 /** The row's one button: its text and look follow the row's state. */
 export function AdStateButton({
   state,
   side,
   look,
+  advertiser,
   onTap,
 }: {
   state: AdItemState;
   side: Side | null;
   look: QVTextButtonStyle;
+  /** The advertiser's name, which a trade button's name carries. */
+  advertiser: string;
   onTap: () => void;
 }) {
   const sellAd = isSellAd(side);
@@ -152,6 +167,7 @@ export function AdStateButton({
           {text}
         </span>
       }
+      ariaLabel={tradeButtonName(text, side, advertiser)}
       onPressed={onTap}
     />
   ) : (

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_provider';
 import type { SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import type { AdvertiseDetailBean } from '@/bean/otc/advertisement_beans';
@@ -21,6 +21,7 @@ import { HELP_CENTRE } from '@/widget/dialog/dialog_navigation';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
+import { RadioGroup } from '@/widget/radio_group';
 import { QuickIcon } from './ad_parts';
 import { SelectedCoupon } from './coupon_logic';
 import { FiatSettlementItem, ManualSettlementItem } from './settlement_items';
@@ -156,6 +157,7 @@ export const TradeConfirmationSheet = observer(function TradeConfirmationSheet({
   const facts: SheetFacts = { ad, amount, fiatBalance: fiatBalanceOf(ad.currency).value, userSupportsFiat };
   const wraps = providerWraps(facts);
   const [selection, setSelection] = useState<PaymentProvider | null>(() => preselection(wraps));
+  const headingId = useId();
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -210,7 +212,7 @@ export const TradeConfirmationSheet = observer(function TradeConfirmationSheet({
           </div>
         )}
         <div className={styles.heading}>
-          <span className={styles.headingText}>
+          <span className={styles.headingText} id={headingId}>
             {buys ? S.current.tradeConfirmationDialogSelectPaymentMethod : S.current.selectReceiveMethod}
           </span>
           {showTip && (
@@ -219,7 +221,7 @@ export const TradeConfirmationSheet = observer(function TradeConfirmationSheet({
             </button>
           )}
         </div>
-        <div className={styles.list} role="radiogroup">
+        <RadioGroup className={styles.list} labelledBy={headingId}>
           {wraps.map((wrap) =>
             wrap.provider.channel === PaymentChannel.FIAT_BALANCE ? (
               <FiatSettlementItem
@@ -245,7 +247,7 @@ export const TradeConfirmationSheet = observer(function TradeConfirmationSheet({
               />
             ),
           )}
-        </div>
+        </RadioGroup>
         <div className={styles.actions}>
           <QVTextButton
             style={action === 'none' ? 'disabled' : 'primary'}

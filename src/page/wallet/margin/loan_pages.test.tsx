@@ -110,6 +110,31 @@ describe('BorrowPage', () => {
     expect(field.value).toBe('1.23');
   });
 
+  it('keeps Confirm off until the amount is a number above 0, and refuses a minus typed or pasted', async () => {
+    const { answer } = heldDetails();
+    const borrow = vi.spyOn(WalletRepository.prototype, 'borrowActionRequest').mockResolvedValue();
+    const { page, field, confirm } = renderBorrow();
+    await answer(0, details('BTC', '12345.678'));
+    const button = () => within(page).getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
+    expect(button().disabled).toBe(true);
+    for (const text of ['-', '-5', '5-']) {
+      fireEvent.change(field, { target: { value: text } });
+      expect(field.value).toBe('');
+    }
+    for (const text of ['0', '0.00']) {
+      fireEvent.change(field, { target: { value: text } });
+      expect([field.value, button().disabled]).toEqual([text, true]);
+      confirm();
+    }
+    fireEvent.change(field, { target: { value: '0.50' } });
+    fireEvent.change(field, { target: { value: '-0.50' } });
+    expect([field.value, button().disabled]).toEqual(['0.50', false]);
+    confirm();
+    await waitFor(() => expect(borrow).toHaveBeenCalledTimes(1), SLOW);
+    expect(borrow.mock.calls[0]?.slice(1)).toEqual(['BTC', 'BTC_USDT', '0.50']);
+    await waitFor(() => expect([toasts, field.value]).toEqual([['Successful'], '']), SLOW);
+  });
+
   it('keeps the order id over a time-out, takes a new one after a refusal, and after a success clears and asks again', async () => {
     const { asked, answer } = heldDetails();
     const borrow = vi

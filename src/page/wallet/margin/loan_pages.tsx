@@ -36,6 +36,8 @@ interface LoanFormProps {
   field: AmountText;
   /** What "All" puts in: the details' whole amount as received; null without details. */
   allText: () => string | null;
+  /** Whether the amount is one to send: Confirm is off otherwise. */
+  canConfirm: boolean;
   /** Sends the field's text as typed; true when it went through (the field empties). */
   confirm: () => Promise<boolean>;
   symbol: string;
@@ -43,7 +45,7 @@ interface LoanFormProps {
 
 /**
  * The body both loan tabs share: the code selector, the three figures, the quantity at the code's
- * places with "All", the records link and Confirm, which is always enabled: the backend judges.
+ * places (no minus) with "All", the records link and Confirm, on while the amount is a number above 0.
  */
 const LoanForm = observer(function LoanForm({
   testId,
@@ -54,13 +56,14 @@ const LoanForm = observer(function LoanForm({
   hint,
   field,
   allText,
+  canConfirm,
   confirm,
   symbol,
 }: LoanFormProps) {
   const s = S.current;
   const navigator = useOptionalNavigator();
   const page = useMounted();
-  const amount = useCoinAmount(selected, field);
+  const amount = useCoinAmount(selected, field, { allowMinus: false });
   const fillAll = () => {
     FocusUtil.clearFocus();
     amount.fill(allText() ?? '');
@@ -109,7 +112,12 @@ const LoanForm = observer(function LoanForm({
           {s.walletBorrowRecord}
         </button>
       </div>
-      <QVTextButton text={s.confirm} height={48} radius={4} onPressed={() => submit.run()} />
+      <QVTextButton
+        text={s.confirm}
+        height={48}
+        radius={4}
+        onPressed={canConfirm ? () => submit.run() : null}
+      />
     </div>
   );
 });
@@ -149,6 +157,7 @@ export const BorrowPage = observer(function BorrowPage({ symbol }: { symbol: str
       hint={s.walletBorrowAmountHint}
       field={store.amount}
       allText={() => store.currentInfo?.maxQuantity ?? null}
+      canConfirm={store.amountToSend !== null}
       confirm={async () => {
         // Without details for the chosen code there is nothing to borrow against yet.
         if (!store.currentInfo) return false;
@@ -190,6 +199,7 @@ export const RepayPage = observer(function RepayPage({ symbol }: { symbol: strin
       hint={s.walletRepayAmountHint}
       field={store.amount}
       allText={() => store.currentInfo?.shouldRepaid ?? null}
+      canConfirm={store.amountToSend !== null}
       confirm={async () => {
         if (!store.currentInfo) return false;
         const outcome = await runBehindLoading(loadingOverlay, () => store.repayActionRequest());

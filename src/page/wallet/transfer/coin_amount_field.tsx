@@ -22,19 +22,23 @@ export interface AmountText {
 }
 
 /**
- * The amount typed for a coin, at the coin's wallet places (a minus let through); no coin, no limit.
- * The text lives in the field and nowhere else.
+ * The amount typed for a coin, at the coin's wallet places (a minus let through unless `allowMinus` is
+ * false); no coin, no limit. The text lives in the field and nowhere else.
  */
-export function useCoinAmount(crypto: string | null, field: AmountText): CoinAmount {
+export function useCoinAmount(
+  crypto: string | null,
+  field: AmountText,
+  { allowMinus = true }: { allowMinus?: boolean } = {},
+): CoinAmount {
   const { text, set: setText } = field;
   const input = useRef<HTMLInputElement>(null);
   const formatter = useMemo(
     () =>
       new NumberTextInputFormatter({
         decimalDigits: crypto == null ? undefined : CryptoCurrencyUtil.getDecimalScale(crypto),
-        allowMinus: true,
+        allowMinus,
       }),
-    [crypto],
+    [crypto, allowMinus],
   );
   const binding = useNumberInput(formatter, text, setText);
   const fill = (all: string) => {

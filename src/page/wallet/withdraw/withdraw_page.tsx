@@ -12,7 +12,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { tagNameOf } from '@/store/wallet/address_book_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { WithdrawStore, type WithdrawStoreDeps } from '@/store/wallet/withdraw_store';
+import { AddressError, WithdrawStore, type WithdrawStoreDeps } from '@/store/wallet/withdraw_store';
 import { SvgRes } from '@/theme/svg_res';
 import { addressFromScan, addressOf } from '@/utils/address_text';
 import { FocusUtil } from '@/utils/focus_util';
@@ -142,7 +142,7 @@ export const WithdrawPage = observer(function WithdrawPage({
 
   const { run: withdraw } = useSingleSubmit(() => postWithdraw(context, store, withdrawSubmissionDeps()));
 
-  const addressRefused = address.error !== null;
+  const addressRefused = address.error === AddressError.hiddenCharacters;
   const fee = store.fee ?? store.defaultFee;
   const min = store.minWithdraw;
   const limit = store.withdrawLimit;

@@ -122,6 +122,21 @@ describe('a tap on Withdraw', () => {
     expect(deps.confirmTag).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['emptied', ''],
+    ['left with blanks only', '   '],
+  ])(
+    'an address %s after its quote asks for the address and sends nothing, not even for a fee or a ticket',
+    async (_, address) => {
+      const { store, deps, repository } = await arrange({ address });
+      await postWithdraw(mounted, store, deps);
+      expect(toasts).toEqual(['Enter or paste address here']);
+      expect(repository.getWithdrawFree).toHaveBeenCalledTimes(1);
+      expect(repository.getTicketId).not.toHaveBeenCalled();
+      expect(repository.requestWithdraw).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends the address without the blanks around it', async () => {
     const { store, deps, repository } = await arrange({ address: '  TXaddress \n', quoted: false });
     await postWithdraw(mounted, store, deps);

@@ -12,7 +12,7 @@ import {
 } from '@/page/base/payment_confirmation_ports';
 import { reachability } from '@/platform/reachability';
 import { getBioAuthNonce } from '@/store/security/bio_auth_nonce';
-import type { WithdrawStore } from '@/store/wallet/withdraw_store';
+import { AddressError, type WithdrawStore } from '@/store/wallet/withdraw_store';
 import {
   type ConfirmationPorts,
   type ConfirmedAction,
@@ -58,8 +58,14 @@ export async function postWithdraw(
     showToast(s.offlineActionNeedsNetwork);
     return;
   }
-  // An address holding hidden characters is refused under its field and never sent.
-  if (store.address.error !== null) return;
+  // An address holding hidden characters is refused under its field and never sent; an empty one asks
+  // for the address, as its field's hint does.
+  const refused = store.address.error;
+  if (refused === AddressError.hiddenCharacters) return;
+  if (refused === AddressError.empty) {
+    showToast(s.walletWithdrawAddressInputHint);
+    return;
+  }
   if (store.needsTag && store.tag.text === '' && (await deps.confirmTag()) !== true) return;
   if (!deps.hasPaymentPassword()) {
     showToast(s.pleaseSetAssetPasswordToast);

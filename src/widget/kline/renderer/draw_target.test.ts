@@ -43,6 +43,18 @@ describe('a layer canvas', () => {
   });
 });
 
+/** A recording context that also lists the texts it was asked to measure. */
+function recordingMeasures() {
+  const ctx = new RecordingContext();
+  const measured: string[] = [];
+  const measure = ctx.measureText.bind(ctx);
+  ctx.measureText = (text: string) => {
+    measured.push(text);
+    return measure(text);
+  };
+  return { ctx, measured };
+}
+
 describe('the text measurer', () => {
   it('measures each text once per font, and leaves the context in the font a draw then asks for', () => {
     const ctx = new RecordingContext();
@@ -68,13 +80,7 @@ describe('the text measurer', () => {
   });
 
   it('keeps the labels it measures at every frame while new texts stream past its capacity', () => {
-    const ctx = new RecordingContext();
-    const measured: string[] = [];
-    const measure = ctx.measureText.bind(ctx);
-    ctx.measureText = (text: string) => {
-      measured.push(text);
-      return measure(text);
-    };
+    const { ctx, measured } = recordingMeasures();
     const m = new CanvasTextMeasurer(new DrawTarget(ctx, 1), 4);
     const labels = ['65469.72', '64917.89', '63814.24'];
     for (let frame = 0; frame < 20; frame++) {
@@ -84,5 +90,20 @@ describe('the text measurer', () => {
     // Each label once; each frame's new text once.
     expect(measured.filter((t) => labels.includes(t))).toEqual(labels);
     expect(measured).toHaveLength(labels.length + 20);
+  });
+
+  it('lets a text go once twice its capacity of other texts came after it, and measures it again', () => {
+    const { ctx, measured } = recordingMeasures();
+    const m = new CanvasTextMeasurer(new DrawTarget(ctx, 1), 2);
+    const width = m.width('old', 10);
+    for (const text of ['a', 'b']) m.width(text, 10);
+    // Still kept, one generation back: found there, not measured.
+    expect(m.width('old', 10)).toBe(width);
+    for (const text of ['c', 'd', 'e', 'f']) m.width(text, 10);
+    expect(m.width('old', 10)).toBe(width);
+    expect(measured).toEqual(['old', 'a', 'b', 'c', 'd', 'e', 'f', 'old']);
+    // Widths are kept by font as well as text.
+    m.width('f', 12);
+    expect(measured.at(-1)).toBe('f');
   });
 });

@@ -166,21 +166,31 @@ export interface TextMeasurer {
 /** Line height of a text of `size`, as the layouts below use it. */
 export const textHeight = (size: number) => Math.ceil(size * 1.2);
 
-/** Widths kept per measurer: many frames' worth of labels. */
+/** Widths a measurer's newer generation holds before it becomes the older one: many frames' worth. */
 const MAX_KEPT_WIDTHS = 512;
+
+type WidthsByFont = Map<string, Map<string, number>>;
 
 /**
  * A measurer over a context of the same pixel ratio. A frame measures mostly the texts of the frame
  * before (labels, headers, the ticker row), and the browser shapes a text anew at every measurement,
  * so widths are kept by font and text. Under a live feed every frame brings a few new texts (the last
- * price, the ticker row): the widths used longest ago make room for them, one at a time, so the labels
- * drawn at every frame stay kept (emptied at once when full, the next frame measured every text again).
+ * price, the ticker row), so the widths are kept in two generations: a width is kept in the newer one;
+ * once that holds `capacity` widths it becomes the older one and the one before it goes. A width found
+ * in the older generation moves to the newer, so the labels drawn at every frame stay kept while the
+ * texts of past frames go (emptied all at once, the next frame measured every text again). A text
+ * the newer generation holds costs two lookups and nothing else: this runs for every text of every
+ * frame, and moving each width found to the end of one list (a text key, a delete and a set per
+ * lookup) made the live tick's script a third slower.
  * The font goes through `applyFont`, which draws share: the context's font is one setting, whichever
  * of the two changed it last.
  */
 export class CanvasTextMeasurer implements TextMeasurer {
-  /** By font and text, the most recently used last. */
-  private readonly widths = new Map<string, number>();
+  private newer: WidthsByFont = new Map();
+  private older: WidthsByFont = new Map();
+  /** Widths in the newer generation. */
+  private kept = 0;
+
   constructor(
     private readonly target: DrawTarget,
     private readonly capacity = MAX_KEPT_WIDTHS,
@@ -188,20 +198,30 @@ export class CanvasTextMeasurer implements TextMeasurer {
 
   width(text: string, size: number, weight = 400): number {
     const font = this.target.font(size, weight);
-    const key = `${font}\n${text}`;
-    let w = this.widths.get(key);
-    if (w !== undefined) {
-      this.widths.delete(key);
-    } else {
-      if (this.widths.size >= this.capacity) {
-        const oldest = this.widths.keys().next().value;
-        if (oldest !== undefined) this.widths.delete(oldest);
-      }
+    const kept = this.newer.get(font)?.get(text);
+    if (kept !== undefined) return kept;
+    let w = this.older.get(font)?.get(text);
+    if (w === undefined) {
       this.target.applyFont(font);
       w = this.target.ctx.measureText(text).width / this.target.dpr;
     }
-    this.widths.set(key, w);
+    this.keep(font, text, w);
     return w;
+  }
+
+  private keep(font: string, text: string, w: number): void {
+    if (this.kept >= this.capacity) {
+      this.older = this.newer;
+      this.newer = new Map();
+      this.kept = 0;
+    }
+    let byText = this.newer.get(font);
+    if (!byText) {
+      byText = new Map();
+      this.newer.set(font, byText);
+    }
+    byText.set(text, w);
+    this.kept++;
   }
 
   height(size: number): number {

@@ -37,6 +37,7 @@ export const MarketOfferWidget = observer(function MarketOfferWidget({
   return (
     <div
       className={styles.offer}
+      data-testid="market-offer"
       style={{ background: dark ? 'var(--qv-market-offer-dark)' : 'var(--qv-market-offer-light)' }}
     >
       <p>{S.current.postAdMarketPrice(marketPriceText, currencyCode)}</p>

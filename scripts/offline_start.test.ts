@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { startScriptsWorker } from './offline_start';
+
+const ORIGIN = 'https://app.example';
+const SCRIPT = '/assets/start-B8T0ighT.js';
+
+interface Asked {
+  url: string;
+  mode?: string;
+  cache?: string;
+}
+
+/** A copy the worker hands back, named by where it came from. */
+const copy = (from: string, ok = true) => ({ from, ok });
+
+/**
+ * The worker's part run over a fake scope: `httpCache` answers a read of the HTTP cache (a copy, or
+ * an error thrown), `precache` a look in the cache storage, and the network answers everything else.
+ */
+function worker(httpCache: () => unknown, precache: unknown = undefined) {
+  const listeners: ((event: unknown) => void)[] = [];
+  const asked: Asked[] = [];
+  const scope = {
+    location: { origin: ORIGIN },
+    addEventListener: (type: string, listener: (event: unknown) => void) => {
+      if (type === 'fetch') listeners.push(listener);
+    },
+  };
+  class FakeRequest {
+    readonly url: string;
+    readonly mode: string;
+    readonly cache: string;
+    constructor(request: { url: string }, init: { mode: string; cache: string }) {
+      this.url = request.url;
+      this.mode = init.mode;
+      this.cache = init.cache;
+    }
+  }
+  const fetch = async (request: Asked) => {
+    asked.push({ url: request.url, mode: request.mode, cache: request.cache });
+    if (request.cache === 'only-if-cached') return httpCache();
+    return copy('network');
+  };
+  // A kept copy varies on Accept-Encoding, which a page's request does not carry: only a match that
+  // ignores the Vary header finds it.
+  const caches = {
+    match: async (_: unknown, options?: { ignoreVary?: boolean }) =>
+      options?.ignoreVary ? precache : undefined,
+  };
+  new Function('self', 'fetch', 'caches', 'Request', startScriptsWorker([SCRIPT]))(
+    scope,
+    fetch,
+    caches,
+    FakeRequest,
+  );
+  /** The answer to a request, or null where the part leaves it to the routes after it. */
+  const answer = async (path: string, method = 'GET', origin = ORIGIN): Promise<unknown> => {
+    let answered: Promise<unknown> | null = null;
+    const request = { url: `${origin}${path}`, method };
+    for (const listener of listeners)
+      listener({ request, respondWith: (response: Promise<unknown>) => (answered = response) });
+    return answered === null ? null : await answered;
+  };
+  return { answer, asked };
+}
+
+describe("the worker's part for the precached scripts", () => {
+  it("answers with the browser's cached copy, read from the cache alone, without the precache", async () => {
+    const { answer, asked } = worker(() => copy('http cache'), copy('precache'));
+    expect(await answer(SCRIPT)).toEqual(copy('http cache'));
+    expect(asked).toEqual([{ url: `${ORIGIN}${SCRIPT}`, mode: 'same-origin', cache: 'only-if-cached' }]);
+  });
+
+  it.each([
+    ['the HTTP cache has no copy (the read fails)', () => Promise.reject(new TypeError('not cached'))],
+    ['the HTTP cache answers with a failure', () => copy('http cache', false)],
+  ])('answers from the precache where %s, without the network', async (_, httpCache) => {
+    const { answer, asked } = worker(httpCache, copy('precache'));
+    expect(await answer(SCRIPT)).toEqual(copy('precache'));
+    expect(asked.filter((a) => a.cache !== 'only-if-cached')).toEqual([]);
+  });
+
+  it('asks the network where neither cache has the script', async () => {
+    const { answer, asked } = worker(() => Promise.reject(new TypeError('not cached')));
+    expect(await answer(SCRIPT)).toEqual(copy('network'));
+    expect(asked.at(-1)).toEqual({ url: `${ORIGIN}${SCRIPT}`, mode: undefined, cache: undefined });
+  });
+
+  it.each([
+    ['a script the precache does not hold', '/assets/pdf-B8T0ighT.js', 'GET', ORIGIN],
+    ['a call of the backend', '/v1/user/info', 'GET', ORIGIN],
+    ['a request that is no read', SCRIPT, 'POST', ORIGIN],
+    ['another origin', SCRIPT, 'GET', 'https://cdn.example'],
+  ])('leaves %s to the routes after it', async (_, path, method, origin) => {
+    const { answer, asked } = worker(() => copy('http cache'), copy('precache'));
+    expect(await answer(path, method, origin)).toBeNull();
+    expect(asked).toEqual([]);
+  });
+});
