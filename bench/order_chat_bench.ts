@@ -18,6 +18,7 @@ const im = {
   hideReadReceiptMessages: () => {},
   checkAllActiveOrders: async () => {},
   sendMessage: async () => 0,
+  syncChatHistory: async () => 0,
   initialised: true,
   init: async () => {},
 } as unknown as OrderChatClient;

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pageWork } from './page_scripts';
+import { damageChatFile, setAside } from './order_chat_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The chat database kept through what a user's browser does to it: a tab reloaded or closed in the middle
@@ -137,53 +137,6 @@ function deliver(request: APIRequestContext, text: string) {
 async function storedTexts(page: Page): Promise<string[]> {
   const result = await page.evaluate((c) => (window as unknown as W).__qvSandbox.chatDb.messages(c), CHAT);
   return result.ok ? result.value.map((m) => m.text ?? '').sort() : [];
-}
-
-/**
- * Overwrites the first 8 KB of the user's database file and of its log inside the file pool, from a
- * page of the app's origin that does not start the app (so no worker holds the files).
- */
-function damageChatFile(page: Page, userId: string) {
-  return pageWork(
-    page,
-    async (id) => {
-      // The app's worker lets go of the files when it ends, as it gives back the user's lock.
-      await navigator.locks.request(`qv-chat-db-${id}`, async () => {});
-      const root = await navigator.storage.getDirectory();
-      const user = await (await root.getDirectoryHandle('documents')).getDirectoryHandle(id);
-      const pool = await user.getDirectoryHandle('.opaque');
-      const damaged: string[] = [];
-      for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-        const file = await handle.getFile();
-        const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-        const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
-        if (path !== '/chat.sqlite' && path !== '/chat.sqlite-wal') continue;
-        const writable = await handle.createWritable({ keepExistingData: true });
-        await writable.write({ type: 'write', position: 4096, data: new Uint8Array(8192).fill(0xa5) });
-        await writable.close();
-        damaged.push(path);
-      }
-      return damaged.sort();
-    },
-    userId,
-  );
-}
-
-/** The files set aside in the user's folder. */
-function setAside(page: Page, userId: string) {
-  return pageWork(
-    page,
-    async (id) => {
-      const root = await navigator.storage.getDirectory();
-      const user = await (await root.getDirectoryHandle('documents')).getDirectoryHandle(id);
-      const names: string[] = [];
-      for await (const [name] of user as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-        if (name.startsWith('chat.sqlite.corrupt-')) names.push(name);
-      }
-      return names;
-    },
-    userId,
-  );
 }
 
 test('a damaged chat file is set aside for a fresh one that the history fills again, with no raw error on any screen', async ({

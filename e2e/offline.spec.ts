@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
+import { workerInControl } from './order_chat_kit';
 import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -37,14 +38,6 @@ async function party(browser: Browser, seller: boolean): Promise<{ context: Brow
   const page = await context.newPage();
   await signedIn(page, seller);
   return { context, page };
-}
-
-/** The worker this window starts with: installed with its precache, and in control of the window. */
-async function workerInControl(page: Page) {
-  await pageWork(page, async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 /**

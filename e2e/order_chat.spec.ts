@@ -1,82 +1,26 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { placeOrderOnSecondUsersAd } from './ad_page_kit';
+import type { Page } from '@playwright/test';
 import { themeShots } from './app_hooks';
-import { drawnPhoto } from './drawn_photo';
 import { expect, test } from './fixtures';
+import {
+  BUYER,
+  bothOnOrder,
+  chatLog,
+  heldFrom,
+  openByLink,
+  placeOrder,
+  rows,
+  SELLER,
+  sendPhoto,
+  sendText,
+  signedIn,
+} from './order_chat_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
-
-// The two parties of an order's chat, each in a browser of its own: the demo user buys on the second
-// user's ad (300900), the second user sells.
-const BUYER = { account: 'demo@quorvane.test', password: 'Demo-pass-1', imId: 'im100001' };
-const SELLER = { account: 'trader@quorvane.test', password: 'Trader-pass-2', imId: 'im100002' };
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-async function signedIn(browser: Browser, user: typeof BUYER): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn', user.account, user.password);
-  return page;
-}
-
-/** The buyer places an order of 10 USDT on the seller's ad; answers its chat id. */
-const placeOrder = placeOrderOnSecondUsersAd;
-
-/** Opens the order page by its in-app link, as a tapped link or notification does. */
-async function openByLink(page: Page, chatId: string) {
-  const host = (await sandboxHook(page, 'deepLinkHost')) as string;
-  await sandboxHook(page, 'openLink', `qv://${host}/otc/order?chat_id=${chatId}`);
-  await expect(page.getByTestId('trade-header')).toBeVisible();
-}
-
-const chatLog = (page: Page) => page.getByTestId('order-detail-page').getByRole('log');
-
-/**
- * The chat's rows, oldest first as they stand on the screen and in the document: a text message's text,
- * "photo" for a picture and "trade created" for the order's first stage card.
- */
-function rows(page: Page): Promise<string[]> {
-  return chatLog(page)
-    .locator('[data-message-id]')
-    .evaluateAll((nodes) =>
-      nodes.map((n) => {
-        if (n.querySelector('[data-hero]')) return 'photo';
-        const all = n.textContent ?? '';
-        if (all.includes('The trade has been created')) return 'trade created';
-        return (n.querySelector('[role="button"] > span:first-child')?.textContent ?? all).trim();
-      }),
-    );
-}
-
-async function sendText(page: Page, text: string) {
-  await page.getByTestId('order-detail-page').getByRole('textbox').fill(text);
-  await page.getByTestId('message-input-send').click();
-}
-
-async function sendPhoto(page: Page) {
-  const photo = await drawnPhoto(page, 'Receipt');
-  await page.getByTestId('message-input-extra').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'photo album' }).click();
-  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: photo });
-}
-
-/** The chat messages the IM service holds from `from` in the chat. */
-async function heldFrom(request: APIRequestContext, from: string, chatId: string): Promise<number> {
-  const state = (await sandboxAdmin(request, 'im_state')) as {
-    messages: { from_user_id: string; channel_type: number; content: string }[];
-  };
-  return state.messages.filter(
-    (m) => m.from_user_id === from && m.channel_type === 1 && m.content.includes(chatId),
-  ).length;
-}
 
 test('what the buyer sent before the seller ever opened the app is all there once the seller opens the order by its link, after both reload and back from the photo', async ({
   browser,
@@ -136,10 +80,7 @@ test('a text sent while the IM service is down for both reaches the open chat of
   browser,
   request,
 }) => {
-  const buyer = await signedIn(browser, BUYER);
-  const seller = await signedIn(browser, SELLER);
-  await openByLink(buyer, 'CHAT-T1002');
-  await openByLink(seller, 'CHAT-T1002');
+  const { buyer, seller } = await bothOnOrder(browser, 'CHAT-T1002');
   await sandboxAdmin(request, 'im_refuse', { refuse: true });
   await sendText(buyer, 'Sent while offline');
   await expect.poll(() => heldFrom(request, BUYER.imId, 'CHAT-T1002')).toBe(1);

@@ -100,6 +100,13 @@ export function sandboxChatDbHooks() {
             text: (m.content as TextMessageContent).text ?? null,
           })),
         ),
+      /** A chat's texts with their send states, oldest first. */
+      sendStates: (chatId: string) =>
+        outcome(async () =>
+          (await (await signedInRepository()).getMessageList(chatId))
+            .reverse()
+            .map((m) => ({ text: (m.content as TextMessageContent).text ?? null, sendState: m.sendState })),
+        ),
       /** The chat database's benchmark work (see sandbox_chat_db_bench.ts) on this database. */
       bench: (count: number, pageSize: number) =>
         outcome(async () => {

@@ -18,6 +18,7 @@ import {
   isUserIdText,
   type OpenResult,
 } from '@/db/chat_db_protocol';
+import { answerAfterIoFailure, isIoFailureCode } from '@/db/chat_db_recovery';
 import { gatherLogWrites } from '@/db/log_write_gathering';
 import { WasmSqlDriver } from '@/db/wasm_driver';
 
@@ -221,12 +222,38 @@ function answer(request: ChatDbRequest): ChatDbReply {
   }
 }
 
-/** A reply that tells of a corrupt file: the file is replaced, and the request runs again on the fresh one. */
-const needsHealing = (request: ChatDbRequest, reply: ChatDbReply): boolean =>
-  !reply.ok && request.method !== 'close' && executor !== null && isCorruptionCode(reply.error.code);
+/**
+ * The same file opened again: the connection closed, the pool's handles given back and taken anew (a
+ * handle whose write failed may stay broken), and a new connection made.
+ */
+async function reopen(): Promise<void> {
+  if (!sqlite || !pool) throw new ChatDatabaseError(ChatDbErrorCode.closed, 'chat database: not open');
+  disconnect();
+  pool.pauseVfs();
+  await pool.unpauseVfs();
+  connect(sqlite, pool);
+}
 
-async function answerHealing(request: ChatDbRequest, reply: ChatDbReply): Promise<ChatDbReply> {
-  if (!needsHealing(request, reply)) return reply;
+/**
+ * A reply that tells of a corrupt file (the file is replaced, and the request runs again on the fresh
+ * one) or of an I/O failure under a sound file (the file is opened again and the request runs again).
+ */
+const needsHealing = (request: ChatDbRequest, reply: ChatDbReply): boolean =>
+  !reply.ok &&
+  request.method !== 'close' &&
+  executor !== null &&
+  (isCorruptionCode(reply.error.code) || isIoFailureCode(reply.error.code));
+
+async function answerHealing(request: ChatDbRequest, first: ChatDbReply): Promise<ChatDbReply> {
+  if (!needsHealing(request, first)) return first;
+  const reply = await answerAfterIoFailure(first, {
+    answer: () => answer(request),
+    reopen,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    isOpen: () => executor !== null,
+    warn: (text, error) => console.warn(text, error ?? ''),
+  });
+  if (reply.ok || executor === null || !isCorruptionCode(reply.error.code)) return reply;
   try {
     await heal();
   } catch (error) {

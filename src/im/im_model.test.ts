@@ -601,6 +601,129 @@ describe('polling and the engine together', () => {
   });
 });
 
+describe("a chat's history", () => {
+  /** The user's own text, written on another browser with its local id. */
+  const own = (uid: string, at: number, localId: string, chat = 'C1') =>
+    ApiRongMessageBean.fromJson({
+      ...item(uid, at).toJson(),
+      channel_type: 1,
+      from_user_id: 'im1001',
+      to_user_id: 'im2002',
+      content: JSON.stringify({
+        content: uid,
+        extra: JSON.stringify({
+          chat_id: chat,
+          crypto_currency: 'USDT',
+          type: 'SELL',
+          local_message_id: localId,
+        }),
+      }),
+    });
+  /** The other side's copy of a stage card, which the backend sends in the user's name. */
+  const theirStage = (uid: string, at: number) =>
+    ApiRongMessageBean.fromJson({
+      ...item(uid, at).toJson(),
+      channel_type: 6,
+      from_user_id: 'im1001',
+      to_user_id: 'im2002',
+      content: JSON.stringify({
+        content: 'PLACED_ORDER',
+        extra: JSON.stringify({
+          type: 'SELL',
+          chat_id: 'C1',
+          crypto_currency: 'USDT',
+          stage: 'PLACED_ORDER',
+        }),
+      }),
+    });
+
+  it('stores both sides of the chat in order, page after page, the own ones as sent and merged with a row written here; once per file', async () => {
+    const f = await withChat();
+    const seen = events(f);
+    const t = Date.now() - 60_000;
+    // Written here, its send result never came back: the history's copy settles it.
+    await f.db.repo.insertOrUpdateMessage(
+      message({
+        id: 'L2',
+        conversationId: 'C1',
+        direction: MessageDirection.SEND,
+        sendState: MessageSendState.sending,
+      }),
+    );
+    const pages = [
+      [item('T1', t + 2), own('M1', t + 1, 'L1'), item('X1', t + 3, 'im2002', 'OTHER'), theirStage('S0', t)],
+      [own('M2', t + 4, 'L2')],
+      [],
+    ];
+    f.backend.getRongHistoryMessage.mockImplementation(async () => pages.shift() ?? []);
+    const told: [string, boolean][] = [];
+    f.model.addMessageReceivedListener({ onMessageReceived: (_, m, repeat) => told.push([m.id, repeat]) });
+
+    expect(await f.model.syncChatHistory('C1', t - 1000)).toBe(3);
+    expect(f.backend.getRongHistoryMessage.mock.calls.map(([since]) => since)).toEqual([
+      t - 1000,
+      t + 4,
+      t + 5,
+    ]);
+    const rows = (await f.db.repo.getMessageList('C1')).reverse();
+    expect(rows.map((m) => [m.id, m.direction, m.sendState, m.read, m.messageUId])).toEqual([
+      ['L1', MessageDirection.SEND, MessageSendState.success, true, 'M1'],
+      ['T1', MessageDirection.RECEIVE, MessageSendState.success, false, 'T1'],
+      ['L2', MessageDirection.SEND, MessageSendState.success, true, 'M2'],
+    ]);
+    expect(rows.map((m) => m.roleType)).toEqual([
+      MessageRoleType.BUYER,
+      MessageRoleType.SELLER,
+      MessageRoleType.BUYER,
+    ]);
+    // Old news: listed by the open page, counted and announced nowhere.
+    expect(told).toEqual([
+      ['L1', true],
+      ['T1', true],
+      ['L2', true],
+    ]);
+    expect(seen).toEqual([]);
+    expect(await f.db.repo.getMessageList('OTHER')).toEqual([]);
+
+    f.backend.getRongHistoryMessage.mockClear();
+    expect(await f.model.syncChatHistory('C1', t - 1000)).toBe(0);
+    expect(f.backend.getRongHistoryMessage).not.toHaveBeenCalled();
+    // A fresh file in place of this one reads it again.
+    f.model.forgetPollMark('1001');
+    await f.model.syncChatHistory('C1', t - 1000);
+    expect(f.backend.getRongHistoryMessage).toHaveBeenCalled();
+    expect(await f.db.repo.getMessageList('C1')).toHaveLength(3);
+  });
+
+  it('a reading that fails is tried again at the next call; two calls at once share one reading', async () => {
+    const f = await withChat();
+    const t = Date.now() - 60_000;
+    f.backend.getRongHistoryMessage.mockRejectedValueOnce(new Error('offline'));
+    await expect(f.model.syncChatHistory('C1', t)).rejects.toThrow('offline');
+    f.backend.getRongHistoryMessage.mockResolvedValueOnce([item('T1', t + 1)]).mockResolvedValue([]);
+    const [a, b] = await Promise.all([f.model.syncChatHistory('C1', t), f.model.syncChatHistory('C1', t)]);
+    expect([a, b]).toEqual([1, 1]);
+    expect(f.backend.getRongHistoryMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it('a stage card from the history moves no stage: the order has long moved on', async () => {
+    const f = await withChat();
+    await f.db.repo.insertConversation(
+      conversation('C1', { oppositeImId: 'im2002', type: 'BUY', stage: 'FINISHED', rawStage: 'FINISHED' }),
+    );
+    const card = ApiRongMessageBean.fromJson({
+      ...theirStage('S1', Date.now() - 1000).toJson(),
+      channel_type: 6,
+      from_user_id: 'im2002',
+      to_user_id: 'im1001',
+    });
+    f.backend.getRongHistoryMessage.mockResolvedValueOnce([card]).mockResolvedValue([]);
+    expect(await f.model.syncChatHistory('C1', 0)).toBe(1);
+    expect((await f.db.repo.getConversation('C1'))?.stage).toBe('FINISHED');
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.id)).toEqual(['S1']);
+  });
+});
+
 describe('sending', () => {
   const outgoing = (chatId = 'C1', type = RCIMIWConversationType.private, target = 'im2002') => {
     const m = createTextMessage(type, target, null, 'yo');

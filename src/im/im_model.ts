@@ -79,6 +79,8 @@ const RECOUNT_DEBOUNCE_MS = 500;
 const PULL_WINDOW_MS = 7_200_000;
 const POLL_RETRY_MS = 5_000;
 const NOT_SIGNED_IN = '用户未登录';
+/** A chat's history is read in at most this many pages (of the backend's page size) at one opening. */
+const HISTORY_SYNC_MAX_PAGES = 20;
 
 /** A listener of every stored incoming message (the order page, the ongoing order list). */
 export interface OnMessageReceivedListener {
@@ -265,6 +267,14 @@ export class ImModel {
   private pollingCoordinator: ImPollingCoordinator | null = null;
   private pullSince = 0;
   private pullSinceUserId: string | null = null;
+  /**
+   * The chats whose whole history was read from the backend into the open chat file ("<user> <chat>"),
+   * and the readings under way. Forgotten with the file (a sign-out, a file set aside for a fresh one).
+   */
+  private readonly historySynced = new Set<string>();
+  private readonly historySyncs = new Map<string, Promise<number>>();
+  /** Messages fed from a chat's history: old news, announced to nobody and moving no stage. */
+  private readonly fromHistory = new WeakSet<RCIMIWAnyMessage>();
   /** The signed-in user's IM id as the backend told it, before the engine ever connected them. */
   private lookedUpImId: { userId: string; imId: string } | null = null;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
@@ -504,6 +514,7 @@ export class ImModel {
     this.pullSince = 0;
     this.pullSinceUserId = null;
     this.lookedUpImId = null;
+    this.historySynced.clear();
     this.support.clear();
     await this.dao.logout();
     return this.engine ? this.engine.disconnect(false) : null;
@@ -517,6 +528,9 @@ export class ImModel {
    */
   forgetPollMark(userId: string): void {
     if (this.pullSinceUserId === userId) this.pullSinceUserId = null;
+    for (const key of [...this.historySynced]) {
+      if (key.startsWith(`${userId} `)) this.historySynced.delete(key);
+    }
   }
 
   async checkAllActiveOrders(): Promise<void> {
@@ -866,9 +880,12 @@ export class ImModel {
     if (!this.stillFor(u, g)) return;
     const groupSentByUser = !received && message.conversationType === RCIMIWConversationType.group;
     if (!ImModel.canPersistIncomingMessage(extra.type, conversation.oppositeImId) && !groupSentByUser) return;
-    await sink.store(repo, conversation, row, message.messageUId ?? '', (readBack, repeat) => {
+    const historic = this.fromHistory.has(message);
+    await sink.store(repo, conversation, row, message.messageUId ?? '', (readBack, came) => {
       const stored = readBack ?? row;
       if (!this.stillFor(u, g)) return;
+      // A message read from the history is no news: it is listed, not counted or announced.
+      const repeat = came || historic;
       void coordinator?.messagePersisted(stored);
       for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, stored, repeat);
       if (!stored.read) {
@@ -989,7 +1006,10 @@ export class ImModel {
     );
     // A stage message stored before (polled, then pushed again when the engine connects) may be older
     // than the stage the chat has moved on to since: it moves nothing the second time.
-    const again = !!message.messageUId && (await repo.db.messageExits(message.messageUId));
+    // So may one read from the history, which the order's record has long overtaken.
+    const again =
+      this.fromHistory.has(message) ||
+      (!!message.messageUId && (await repo.db.messageExits(message.messageUId)));
     if (!again) {
       if (extra.stage !== null) conversation.stage = extra.stage;
       if (extra.rawStage !== null) conversation.rawStage = extra.rawStage;
@@ -1016,8 +1036,10 @@ export class ImModel {
     const read = received ? chatId === this.visibleChatId : true;
     const row = this.systemRow(message, conversation, extra, read);
     if (!this.stillFor(u, g)) return;
-    await sink.store(repo.db, conversation, row, null, (_, repeat) => {
+    const historic = this.fromHistory.has(message);
+    await sink.store(repo.db, conversation, row, null, (_, came) => {
       if (!this.stillFor(u, g)) return;
+      const repeat = came || historic;
       for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row, repeat);
       if (!read) {
         this.scheduleCheckActiveOrders();
@@ -1069,9 +1091,11 @@ export class ImModel {
     if (!message.messageUId) throw new UnreadableMessage('a tip message without UID');
     const row = this.systemRow(message, conversation, extra, chatId === this.visibleChatId);
     if (!this.stillFor(u, g)) return;
-    await sink.store(repo.db, conversation, row, null, (_, repeat) => {
+    const historic = this.fromHistory.has(message);
+    await sink.store(repo.db, conversation, row, null, (_, came) => {
       if (!this.stillFor(u, g)) return;
-      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row, repeat);
+      for (const listener of [...this.listeners])
+        listener.onMessageReceived(conversation, row, came || historic);
       if (!row.read) this.scheduleCheckActiveOrders();
     });
   }
@@ -1412,6 +1436,77 @@ export class ImModel {
     }
   }
 
+  /**
+   * Reads a chat's history from the backend, from `since` (server ms) on, into the chat file, once per
+   * chat and file: a browser that never held the chat (a new device, a fresh profile) or whose file was
+   * rebuilt holds only what reached it since, and the user's own messages written on another browser
+   * never reach it at all. The user's own messages are stored as sent, the other side's as received;
+   * both merge by id and message UID with what is stored, so nothing shows twice. Answers how many
+   * messages were stored; a reading that fails (no network) is tried again at the next call.
+   */
+  syncChatHistory(chatId: string, since: number): Promise<number> {
+    const userId = this.deps.session.userId();
+    if (userId === null || !chatId || !this.deps.session.hasAccessToken()) return Promise.resolve(0);
+    const key = `${userId} ${chatId}`;
+    if (this.historySynced.has(key)) return Promise.resolve(0);
+    let running = this.historySyncs.get(key);
+    if (!running) {
+      running = this.readChatHistory(userId, chatId, since, key).finally(() => {
+        this.historySyncs.delete(key);
+      });
+      this.historySyncs.set(key, running);
+    }
+    return running;
+  }
+
+  private async readChatHistory(userId: string, chatId: string, since: number, key: string): Promise<number> {
+    const g = this.generation;
+    const holds = () => this.stillFor(userId, g);
+    const ownImId = await this.ownImIdOf(userId);
+    let cursor = Math.max(0, since);
+    let stored = 0;
+    for (let page = 0; page < HISTORY_SYNC_MAX_PAGES; page++) {
+      if (!holds()) return stored;
+      const items = await this.deps.backend.getRongHistoryMessage(cursor);
+      if (!holds()) return stored;
+      if (items.length === 0) {
+        this.historySynced.add(key);
+        return stored;
+      }
+      const sorted = [...items].sort((a, b) => a.msgTimestamp - b.msgTimestamp);
+      const receivedTime = Date.now();
+      const messages: RCIMIWAnyMessage[] = [];
+      for (const item of sorted) {
+        let message: RCIMIWAnyMessage | null;
+        try {
+          message = convertPolledMessage(item, receivedTime);
+        } catch (error) {
+          Log.w(`a history message of chat ${chatId} was passed over`, error);
+          continue;
+        }
+        if (!message || chatIdOfExtra(message.extra) !== chatId) continue;
+        if (ownImId && item.fromUserId === ownImId) {
+          // A stage card "from" the user is the other side's copy, which the backend sends in their name.
+          if (message.conversationType === RCIMIWConversationType.system) continue;
+          // Written by the user on another browser: sent, to the item's receiver.
+          message.direction = RCIMIWMessageDirection.send;
+          if (message.conversationType === RCIMIWConversationType.private) message.targetId = item.toUserId;
+        }
+        this.fromHistory.add(message);
+        messages.push(message);
+      }
+      if (messages.length > 0) {
+        const handled = await this.handlePolledPage(messages, holds);
+        stored += handled;
+        if (handled < messages.length) return stored;
+      }
+      const next = sorted[sorted.length - 1]!.msgTimestamp + 1;
+      if (next <= cursor) return stored;
+      cursor = next;
+    }
+    return stored;
+  }
+
   private async pollingOrderFuture(): Promise<ImPollResult<number>> {
     if (!this.deps.session.hasAccessToken()) return { ok: false, error: NOT_SIGNED_IN, stop: true };
     try {
@@ -1419,6 +1514,16 @@ export class ImModel {
     } catch (error) {
       return this.pollFailure(error);
     }
+  }
+}
+
+/** The chat id an extra's JSON text names, or null. */
+function chatIdOfExtra(extra: string | null): string | null {
+  try {
+    const decoded = extra ? parseJson(extra) : null;
+    return isJsonObject(decoded) && typeof decoded.chat_id === 'string' ? decoded.chat_id : null;
+  } catch {
+    return null;
   }
 }
 

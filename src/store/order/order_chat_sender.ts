@@ -54,6 +54,31 @@ export interface SenderOrder {
   readonly cryptoCurrency: string;
 }
 
+/**
+ * Local ids of the messages whose send runs on any page: a second page of the same chat, finding the
+ * row waiting in the chat file, leaves it to the page that sends it.
+ */
+const sendingAnywhere = new Set<string>();
+
+/**
+ * A row of the user's own that waits to be sent: written (offline, or cut off before it went) but never
+ * handed to the chat client. The write just before a send marks the row with its target (the receipt
+ * target, which the chat client writes again); a row without one never reached the backend, so sending
+ * it cannot make a second copy.
+ */
+export function isWaitingToSend(message: OtcMessage): boolean {
+  return (
+    message.direction === MessageDirection.SEND &&
+    message.sendState === MessageSendState.sending &&
+    message.messageUId === null &&
+    !message.receiptTargetId &&
+    message.type !== MessageType.system
+  );
+}
+
+/** How often the network is looked at again while rows of the chat file wait to be sent. */
+const WAITING_RECHECK_MS = 3_000;
+
 /** 16 hex digits of a v4 uuid (the 13th is always its version digit 4). */
 export function createMessageId(): string {
   return uuidv4().toLowerCase().slice(0, 18).replace(/-/g, '');
@@ -67,6 +92,8 @@ export class OrderChatSender {
   /** Texts written while the device had no network, by local id: shown as sending, sent on its return. */
   private readonly _waitingForNetwork = new Map<string, OtcMessage>();
   private _isDisposed = false;
+  /** The next look at the network for what waits in the chat file. */
+  private _recheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly deps: OrderChatSenderDeps,
@@ -80,19 +107,60 @@ export class OrderChatSender {
     return this.deps.network ?? reachability();
   }
 
-  /** The network is back: the texts written meanwhile go out in the order they were written. */
+  /**
+   * The rows the chat file holds as waiting (written offline before a reload or a restart, see
+   * `isWaitingToSend`): they wait here as if just written, and go out at once when there is a network.
+   */
+  adoptWaiting(rows: readonly OtcMessage[]): void {
+    if (this._isDisposed) return;
+    const oldestFirst = rows
+      .filter((m) => isWaitingToSend(m) && !sendingAnywhere.has(m.id))
+      .sort((a, b) => a.sentTime.getTime() - b.sentTime.getTime());
+    for (const message of oldestFirst)
+      this._waitingForNetwork.set(message.id, new OtcMessage({ ...message }));
+    if (oldestFirst.length > 0) this._sendWhenOnline();
+  }
+
+  /**
+   * Sends what waits once the device is online: at once, or when the chat hears the network is back. A
+   * return it could not hear (one that came while the chat was being read) is noticed by a look again.
+   */
+  private _sendWhenOnline(): void {
+    if (this._isDisposed || this._waitingForNetwork.size === 0) return;
+    if (!this._network.offline) {
+      this.sendWaiting();
+      return;
+    }
+    this._recheck ??= setTimeout(() => {
+      this._recheck = null;
+      this._sendWhenOnline();
+    }, WAITING_RECHECK_MS);
+  }
+
+  /** The network is back: the texts and photos written meanwhile go out in the order they were written. */
   sendWaiting(): void {
     if (this._isDisposed) return;
-    const waiting = [...this._waitingForNetwork.values()];
+    const waiting = [...this._waitingForNetwork.values()].sort(
+      (a, b) => a.sentTime.getTime() - b.sentTime.getTime(),
+    );
     this._waitingForNetwork.clear();
     void (async () => {
       for (const message of waiting) {
         if (this._isDisposed) return;
-        await this.sendTextMessageByMessage(message).catch((error: unknown) =>
-          Log.w('a waiting text not sent', error),
+        await this.retrySendMessage(message).catch((error: unknown) =>
+          Log.w('a waiting message not sent', error),
         );
       }
     })();
+  }
+
+  /**
+   * Keeps a message that cannot go for want of a network: it stays "sending" in the chat file, which
+   * holds it through a reload or a restart, and goes out when the network is back.
+   */
+  private _wait(message: OtcMessage): void {
+    if (!this._waitingForNetwork.has(message.id)) this.deps.toast(S.current.offlineMessageWaiting);
+    this._waitingForNetwork.set(message.id, message);
   }
 
   /** Where the message goes: the dispute's group while complaining, else the counterparty. */
@@ -112,10 +180,12 @@ export class OrderChatSender {
   async sendTextMessageByMessage(message: OtcMessage): Promise<OtcMessage | null> {
     if (this._sendingTextIds.has(message.id)) return message;
     this._sendingTextIds.add(message.id);
+    sendingAnywhere.add(message.id);
     try {
       return await this._sendText(message);
     } finally {
       this._sendingTextIds.delete(message.id);
+      sendingAnywhere.delete(message.id);
     }
   }
 
@@ -137,13 +207,15 @@ export class OrderChatSender {
     Log.d(`textMessage id = ${message.id}`);
     message.sendState = MessageSendState.sending;
     message.sentTime = new Date(now());
+    const offline = this._network.offline;
+    // Marked handed in the same write that lists it, so a reload never sends it a second time.
+    if (!offline) message.receiptTargetId = target.id;
     const dao = this.deps.dao();
     await dao.insertOrUpdateMessage(message);
     this.showSendState(new OtcMessage({ ...message }));
-    if (this._network.offline) {
+    if (offline) {
       // Kept as sending rather than failed: it goes out by itself when the network is back.
-      if (!this._waitingForNetwork.has(message.id)) this.deps.toast(S.current.offlineMessageWaiting);
-      this._waitingForNetwork.set(message.id, message);
+      this._wait(message);
       return message;
     }
     const conversation = this.chat.conversation;
@@ -203,6 +275,7 @@ export class OrderChatSender {
   ): Promise<OtcMessage | null> {
     if (this._sendingImageIds.has(message.id)) return message;
     this._sendingImageIds.add(message.id);
+    sendingAnywhere.add(message.id);
     const user = this.deps.user.id();
     const unchanged = () => this.deps.user.id() === user;
     let stage = 'prepare_message';
@@ -223,6 +296,11 @@ export class OrderChatSender {
 
       stage = 'validate_file';
       await images.validateFile(localUri);
+      if (this._network.offline) {
+        // The photo is kept (stored, its file checked) and waits for the network like a text.
+        this._wait(message);
+        return message;
+      }
 
       stage = 'resolve_target';
       const target = await this._target();
@@ -255,6 +333,8 @@ export class OrderChatSender {
       stage = 'persist_upload';
       if (!unchanged()) return null;
       imMessage.remote = remote;
+      // The write before the dispatch marks it handed: a reload never sends it a second time.
+      message.receiptTargetId = target.id;
       message.content = new ImageMessageContent({
         ...content,
         remoteUri: remote,
@@ -282,6 +362,7 @@ export class OrderChatSender {
       throw error;
     } finally {
       this._sendingImageIds.delete(message.id);
+      sendingAnywhere.delete(message.id);
     }
   }
 
@@ -353,12 +434,9 @@ export class OrderChatSender {
 
   dispose(): void {
     this._isDisposed = true;
-    // Texts that never left are kept as failed, so the chat offers them again when it next opens.
-    for (const id of this._waitingForNetwork.keys()) {
-      void Promise.resolve()
-        .then(() => this.deps.dao().updateMessage(id, MessageSendState.failed))
-        .catch((error: unknown) => Log.w('a waiting text not marked failed', error));
-    }
+    if (this._recheck !== null) clearTimeout(this._recheck);
+    this._recheck = null;
+    // What never left stays waiting in the chat file: the chat sends it when it next opens.
     this._waitingForNetwork.clear();
   }
 }

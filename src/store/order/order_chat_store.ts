@@ -25,7 +25,7 @@ import type { CancelSubscription, OnMessageReceivedListener } from '@/im/im_mode
 import { ImReadReceiptPolicy } from '@/im/im_read_receipt_policy';
 import { S } from '@/localization/s';
 import { type NetworkReachability, reachability } from '@/platform/reachability';
-import { OrderChatSender, UNSENT_FIELDS } from '@/store/order/order_chat_sender';
+import { isWaitingToSend, OrderChatSender, UNSENT_FIELDS } from '@/store/order/order_chat_sender';
 import type { OrderChatClient, OrderDetailDeps } from '@/store/order/order_detail_ports';
 import { nextFrame, now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -33,6 +33,12 @@ import { realToString } from '@/utils/number_text';
 
 /** A "sending" row older than this was cut off by the app's end: it is failed at the next load. */
 export const STALE_SENDING_MS = 180_000;
+/** How far before the order's creation its chat's history is read (clocks of two machines differ). */
+const HISTORY_MARGIN_MS = 300_000;
+/** The pauses before a failed read of the chat's messages is tried again. */
+const LOAD_RETRY_DELAYS_MS = [300, 1_000, 3_000];
+/** A chat before any order is read back this far. */
+const AD_CHAT_HISTORY_MS = 7 * 24 * 3_600_000;
 
 /** What the chat reads and calls of the app. */
 export type OrderChatDeps = Pick<
@@ -98,6 +104,8 @@ export class OrderChatStore implements OnMessageReceivedListener {
   private _receiptSubscription: ReturnType<OrderChatClient['receiptChanges']['listen']> | null = null;
   /** This page's hearing of its chat's send results; taken per chat id, given back at the end. */
   private _stopSendResults: CancelSubscription | null = null;
+  /** Since when (server ms) the held chat's history is read from the backend. */
+  private _historySince: number | null = null;
 
   constructor(
     chatId: string | null,
@@ -190,8 +198,10 @@ export class OrderChatStore implements OnMessageReceivedListener {
     const built = await this._buildConversationFromTrade(trade);
     if (!isCurrent()) return false;
     this.setConversation(built);
-    if (built) this._store(built);
+    const stored = built ? this._store(built) : Promise.resolve();
     this._loadMessages(trade.chatId);
+    this._historySince = trade.created - HISTORY_MARGIN_MS;
+    void stored.then(() => this._syncHistory());
     return true;
   }
 
@@ -199,9 +209,28 @@ export class OrderChatStore implements OnMessageReceivedListener {
     const built = await this._buildOtcConversationFromAdvertise(ad, chatId);
     if (!isCurrent()) return false;
     this.setConversation(built);
-    this._store(built);
+    const stored = this._store(built);
     this._loadMessages(chatId);
+    this._historySince = now() - AD_CHAT_HISTORY_MS;
+    void stored.then(() => this._syncHistory());
     return true;
+  }
+
+  /**
+   * The chat's history from the backend, once per chat file: what this browser never received (it is
+   * new, or its file was rebuilt) joins the list, the user's own messages from another browser as sent.
+   */
+  private async _syncHistory(): Promise<void> {
+    const chatId = this._chatId;
+    const since = this._historySince;
+    if (this._isDisposed || !chatId || since === null) return;
+    try {
+      await this._openDao();
+      // A record without a readable creation time has its chat read from the history's start.
+      await this.deps.im.syncChatHistory(chatId, Number.isFinite(since) ? Math.max(0, since) : 0);
+    } catch (error) {
+      Log.w(`the history of chat ${chatId} not read`, error);
+    }
   }
 
   /**
@@ -239,6 +268,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
     if (this._isDisposed) return;
     this._sender.sendWaiting();
     this.order.refreshHeld();
+    void this._syncHistory();
   }
 
   /** The chat database once the user's is open; a failure to open leaves the empty answers of none. */
@@ -251,10 +281,13 @@ export class OrderChatStore implements OnMessageReceivedListener {
     return this.deps.dao();
   }
 
-  private _store(conversation: OtcConversation): void {
-    void this._openDao()
+  private _store(conversation: OtcConversation): Promise<void> {
+    return this._openDao()
       .then((dao) => dao.insertConversation(conversation))
-      .catch((error: unknown) => Log.w(`conversation ${conversation.id} not stored`, error));
+      .then(
+        () => {},
+        (error: unknown) => Log.w(`conversation ${conversation.id} not stored`, error),
+      );
   }
 
   private _loadMessages(chatId: string | null): void {
@@ -263,9 +296,26 @@ export class OrderChatStore implements OnMessageReceivedListener {
       Log.w(error.message, error);
       return;
     }
-    void this.subscribeMessageList(chatId).catch((error: unknown) =>
-      Log.w(`messages of chat ${chatId} not loaded`, error),
-    );
+    void this._loadWithRetries(chatId);
+  }
+
+  /**
+   * A read of the chat file that fails (its worker replaced, the device's file system refusing for a
+   * moment) is tried again a few times: the chat never stays empty while the file holds its messages.
+   */
+  private async _loadWithRetries(chatId: string): Promise<void> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await this.subscribeMessageList(chatId);
+        return;
+      } catch (error) {
+        Log.w(`messages of chat ${chatId} not loaded`, error);
+        const delay = LOAD_RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) return;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        if (this._isDisposed || this._chatId !== chatId) return;
+      }
+    }
   }
 
   // ---- the chat ----
@@ -279,6 +329,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
     const loaded = list.map((message) => {
       if (
         message.sendState !== MessageSendState.sending ||
+        isWaitingToSend(message) ||
         at - message.sentTime.getTime() < STALE_SENDING_MS
       ) {
         return message;
@@ -308,6 +359,8 @@ export class OrderChatStore implements OnMessageReceivedListener {
       this._isMessageListLoaded = true;
     });
     this._scheduleVisibleMessages();
+    // What was written without a network before a reload or a restart goes out now, or when it is back.
+    this._sender.adoptWaiting(loaded);
     Log.d(`chat ${chatId}: ${loaded.length} messages`);
   }
 
@@ -379,7 +432,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
       const index = this._messageList.findIndex(
         (m) => m.id === message.id || (message.messageUId !== null && m.messageUId === message.messageUId),
       );
-      if (index < 0) this._messageList.unshift(message);
+      if (index < 0) this._messageList.splice(this._placeOf(message), 0, message);
       else
         this._messageList.splice(
           index,
@@ -389,6 +442,17 @@ export class OrderChatStore implements OnMessageReceivedListener {
     });
     this._scheduleVisibleMessages();
     Log.d(`chat ${conversation.id}: ${this._messageList.length} messages`);
+  }
+
+  /**
+   * Where a new message goes in the list (newest first): before the first one it is not older than. A
+   * live message goes on top; one read from the history finds its place among the others, and always
+   * before the verified-name notice, which stays last.
+   */
+  private _placeOf(message: OtcMessage): number {
+    const time = message.sentTime.getTime();
+    const index = this._messageList.findIndex((m) => m === this._shownNotice || m.sentTime.getTime() <= time);
+    return index < 0 ? this._messageList.length : index;
   }
 
   private _onReceiptChanged(message: OtcMessage): void {
@@ -510,7 +574,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
         oppositeNickname: user.name,
         oppositeAvatar: user.avatar,
       });
-      this._store(updated);
+      void this._store(updated);
       this.setConversation(updated);
     } catch (error) {
       Log.w(this.deps.failureText(error));

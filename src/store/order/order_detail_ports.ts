@@ -22,6 +22,7 @@ export type OrderChatClient = Pick<
   | 'hideReadReceiptMessages'
   | 'checkAllActiveOrders'
   | 'sendMessage'
+  | 'syncChatHistory'
   | 'init'
   | 'initialised'
 >;

@@ -76,6 +76,7 @@ function fakeIm(): OrderChatClient & {
     hideReadReceiptMessages: vi.fn(),
     checkAllActiveOrders: vi.fn(async () => {}),
     sendMessage: vi.fn(async () => 0),
+    syncChatHistory: vi.fn(async () => 0),
     initialised: true,
     init: vi.fn(async () => {}),
   };
@@ -353,25 +354,30 @@ describe('the order side', () => {
 });
 
 describe('the chat', () => {
-  it('fails a send left "sending" for 180 s at load, in the list and the database', async () => {
+  it('fails a send left "sending" for 180 s at load, in the list and the database; one never handed over waits', async () => {
     const db = await memoryChatDb(BUYER);
     const t0 = Date.UTC(2024, 0, 1);
     const restore = setClock(() => t0 + 180_000);
     try {
-      const sending = (id: string, ms: number) =>
+      // Handed to the chat client (it marked the receipt target), or never (written offline).
+      const sending = (id: string, ms: number, handed = true) =>
         message({
           id,
           direction: MessageDirection.SEND,
           sendState: MessageSendState.sending,
           sentTime: new Date(ms),
+          receiptTargetId: handed ? 'im100002' : null,
         });
       await db.repo.insertConversation(conversation('chat-1'));
       await db.repo.insertOrUpdateMessage(sending('old', t0));
       await db.repo.insertOrUpdateMessage(sending('young', t0 + 1000));
-      const store = new OrderDetailStore('chat-1', null, deps({ dao: () => db.repo }));
+      await db.repo.insertOrUpdateMessage(sending('waiting', t0 - 1000, false));
+      const network = new ManualReachability('offline');
+      const store = new OrderDetailStore('chat-1', null, deps({ dao: () => db.repo, network }));
       await store.chat.subscribeMessageList('chat-1');
       const states = Object.fromEntries(store.chat.messageList.map((m) => [m.id, m.sendState]));
-      expect(states).toEqual({ old: 'failed', young: 'sending' });
+      expect(states).toEqual({ old: 'failed', young: 'sending', waiting: 'sending' });
+      expect((await db.repo.getMessage('waiting'))?.sendState).toBe('sending');
       await vi.waitFor(async () => expect((await db.repo.getMessage('old'))?.sendState).toBe('failed'));
     } finally {
       restore();
@@ -397,6 +403,39 @@ describe('the chat', () => {
     open.resolve();
     await vi.waitFor(() => expect(store.chat.messageList.map((m) => m.id)).toEqual(['m1']));
     expect(await db.repo.getConversation('chat-1')).not.toBeNull();
+  });
+
+  it('a read of the chat file that fails (an I/O failure of the device) is tried again until the chat shows what it holds', async () => {
+    const db = await memoryChatDb(BUYER);
+    await db.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'chat-1', messageUId: 'U1' }));
+    const list = vi
+      .spyOn(db.repo, 'getMessageList')
+      .mockRejectedValueOnce(new Error('SQLITE_IOERR: disk I/O error'))
+      .mockRejectedValueOnce(new Error('SQLITE_IOERR: disk I/O error'));
+    const store = new OrderDetailStore('chat-1', trade(), deps({ dao: () => db.repo }));
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(store.chat.messageList.map((m) => m.id)).toEqual(['m1']), {
+      timeout: 3_000,
+    });
+    expect(list).toHaveBeenCalledTimes(3);
+  });
+
+  it('a message read from the history takes its place by time, the newest first', async () => {
+    const db = await memoryChatDb(BUYER);
+    const at = (id: string, s: number) =>
+      message({ id, conversationId: 'chat-1', messageUId: `U-${id}`, sentTime: new Date(s * 1000) });
+    await db.repo.insertOrUpdateMessage(at('a', 10));
+    await db.repo.insertOrUpdateMessage(at('c', 30));
+    const d = deps({ dao: () => db.repo });
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(store.chat.isMessageListLoaded).toBe(true));
+    const held = store.chat.conversation!;
+    store.chat.onMessageReceived(held, at('b', 20), true);
+    store.chat.onMessageReceived(held, at('old', 5), true);
+    store.chat.onMessageReceived(held, at('live', 40));
+    expect(store.chat.messageList.map((m) => m.id)).toEqual(['live', 'c', 'b', 'a', 'old']);
+    expect(d.im.syncChatHistory).toHaveBeenCalledWith('chat-1', expect.any(Number));
   });
 
   it('a message told while the list is read stays listed, in time order, and once', async () => {
@@ -620,18 +659,37 @@ describe('sending', () => {
     expect(d.im.sendMessage).toHaveBeenCalledTimes(2);
   });
 
-  it('a text still waiting for the network when the page closes is stored as failed, to be offered again', async () => {
-    const updateMessage = vi.fn(async () => {});
+  it('texts and a photo still waiting for the network when the page closes stay waiting in the chat file and go out once, in order, when the chat opens again online', async () => {
+    const db = await memoryChatDb(BUYER);
     const network = new ManualReachability('offline');
-    const d = deps({ network, dao: () => ({ ...emptyDao, updateMessage }) as unknown as DatabaseRepository });
-    const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.order.initDataFromTrade();
-    const waiting = await store.chat.sendTextMessage('later');
-    store.dispose();
-    await vi.waitFor(() => expect(updateMessage).toHaveBeenCalledWith(waiting?.id, 'failed'));
-    network.set('online');
+    const first = deps({ network, dao: () => db.repo });
+    const closed = new OrderDetailStore('chat-1', trade(), first);
+    await closed.order.initDataFromTrade();
+    await closed.chat.sendTextMessage('one');
+    await closed.chat.sendImageMessage('/tmp/receipt.jpg');
+    await closed.chat.sendTextMessage('two');
+    expect(first.images.upload).not.toHaveBeenCalled();
+    closed.dispose();
     await flush();
-    expect(d.im.sendMessage).not.toHaveBeenCalled();
+    const stored = await db.repo.getMessageList('chat-1');
+    expect(stored.map((m) => m.sendState)).toEqual(['sending', 'sending', 'sending']);
+
+    network.set('online');
+    expect(first.im.sendMessage).not.toHaveBeenCalled();
+    // The page opened again (a reload, a restart): the chat file's waiting rows go out.
+    const again = deps({ network, dao: () => db.repo });
+    const store = new OrderDetailStore('chat-1', trade(), again);
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(again.im.sendMessage).toHaveBeenCalledTimes(3));
+    const kinds = vi
+      .mocked(again.im.sendMessage)
+      .mock.calls.map(([m]) => (m as { text?: string }).text ?? 'photo');
+    expect(kinds).toEqual(['one', 'photo', 'two']);
+    expect(again.images.upload).toHaveBeenCalledTimes(1);
+    // A second load of the list while they go sends nothing again.
+    await store.chat.subscribeMessageList('chat-1');
+    await flush();
+    expect(again.im.sendMessage).toHaveBeenCalledTimes(3);
   });
 
   it('a second tap on a failed text’s retry while the first retry runs sends it once', async () => {
