@@ -3,8 +3,8 @@
 // under 4 ms (4,000 µs).
 import { autorun } from 'mobx';
 import { CommonTotalAccountVo, MarginSymbolAssetBean } from '@/bean/wallet/balance';
-import { StreamController } from '@/net/ws/stream';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { StreamController } from '@/utils/stream';
 import { report } from './measure';
 
 const COINS = Array.from({ length: 60 }, (_, i) => `C${i}`);

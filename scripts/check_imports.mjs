@@ -303,14 +303,17 @@ const compiled = rules.map((rule) => {
 
 /**
  * Whether an import crosses from one feature folder to another: both paths name a folder (the first
- * group of `apart.from` and `apart.to`), and the imported one, or the feature that `owner` says it
- * belongs to, is not the importer's.
+ * group of `apart.from` and `apart.to`), and the features they belong to differ (`owner` names the
+ * feature of a folder named apart from it, on either side).
  */
 function crossesFeatures(apart, source, resolved) {
-  const from = apart.from.exec(source)?.[1];
-  const to = apart.to.exec(resolved)?.[1];
-  if (from === undefined || to === undefined) return false;
-  return (apart.owner[to] ?? to) !== from;
+  const group = (pattern, path) => {
+    const name = pattern.exec(path)?.[1];
+    return name === undefined ? undefined : (apart.owner[name] ?? name);
+  };
+  const from = group(apart.from, source);
+  const to = group(apart.to, resolved);
+  return from !== undefined && to !== undefined && to !== from;
 }
 
 const pathMatches = (side, path) =>

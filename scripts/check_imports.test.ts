@@ -155,6 +155,29 @@ describe('the import-layer check', () => {
       'support-reaches-no-chat: src/support/chat_shortcut.ts -> src/im/im_model.ts',
     ],
     [
+      'a store sending through axios itself',
+      {
+        'src/store/wallet/axios_shortcut.ts':
+          "import axios from 'axios';\nexport const send = (url: string) => axios.post(url, {});\n",
+      },
+      'http-client-in-the-network-layer: src/store/wallet/axios_shortcut.ts -> node_modules/axios/',
+    ],
+    [
+      'a page reading a test kit',
+      {
+        'src/page/order/kit_shortcut.ts': "export { message } from '@/db/chat_db_test_kit';\n",
+      },
+      'product-code-no-test-kit: src/page/order/kit_shortcut.ts -> src/db/chat_db_test_kit.ts',
+    ],
+    [
+      "a store importing another feature's page store",
+      {
+        'src/store/wallet/store_shortcut.ts':
+          "export { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';\n",
+      },
+      'store-reads-its-own-stores: src/store/wallet/store_shortcut.ts -> src/store/exchange/exchange_tab_store.ts',
+    ],
+    [
       'a page calling fetch',
       { 'src/page/order/fetch_shortcut.ts': 'export const load = (url: string) => fetch(url);\n' },
       'network-through-adapters: src/page/order/fetch_shortcut.ts uses fetch',
@@ -204,6 +227,31 @@ describe('the import-layer check', () => {
     const { status, output } = await runCheck({ [file]: text });
     expect(status).toBe(1);
     expect(output).toContain(`network-through-adapters: ${file} uses ${global}`);
+  });
+
+  it.each([
+    [
+      'a store reading localStorage',
+      'src/store/wallet/prefs_shortcut.ts',
+      'export const v = localStorage.getItem("k");\n',
+      'localStorage',
+    ],
+    [
+      'a page writing sessionStorage',
+      'src/page/order/session_shortcut.ts',
+      'window.sessionStorage.setItem("k", "v");\n',
+      'sessionStorage',
+    ],
+    [
+      'a model opening IndexedDB',
+      'src/model/idb_shortcut.ts',
+      'export const r = globalThis.indexedDB.open("x");\n',
+      'indexedDB',
+    ],
+  ])('fails on %s', { timeout: 30_000 }, async (_name, file, text, global) => {
+    const { status, output } = await runCheck({ [file]: text });
+    expect(status).toBe(1);
+    expect(output).toContain(`storage-through-adapters: ${file} uses ${global}`);
   });
 
   it('lets the adapters and the repositories reach the network', { timeout: 30_000 }, async () => {

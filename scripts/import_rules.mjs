@@ -346,6 +346,43 @@ export const rules = [
     to: { path: '^src/platform/[^/]+/(web|stand_in)\\.tsx?$' },
   },
   {
+    name: 'store-reads-its-own-stores',
+    comment:
+      "A store reads its feature's stores and the shared ones; another feature's page store is not its to " +
+      'read (the twin of the page rule): what two features share is named in the shared stores.',
+    from: { path: '^src/store/[^/]+/', pathNot: [TESTS] },
+    to: {
+      path: '^src/store/[^/]+/',
+      // The K-line page holds the trade page's market channels while it shows, as that page does.
+      pathNot: [...SHARED_STORES, '^src/store/exchange/market_channel_holds\\.ts$'],
+    },
+    apart: { from: '^src/store/([^/]+)/', to: '^src/store/([^/]+)/', owner: STORE_OWNER },
+  },
+  {
+    name: 'http-client-in-the-network-layer',
+    comment:
+      'Only the network layer and the one repository call hold the HTTP client: a store or page that sent ' +
+      'through axios itself would skip the interceptors (tokens, failover, the cache, the log redaction).',
+    from: {
+      path: '^src/',
+      pathNot: [
+        '^src/(net|request)/',
+        '^src/repository/repository_call\\.ts$',
+        '\\.test\\.tsx?$',
+        // Records keep to their own, narrower list of what they may import.
+        '^src/bean/',
+      ],
+    },
+    // A type names a failure's shape and sends nothing.
+    to: { path: 'node_modules/axios/', typeOnly: false },
+  },
+  {
+    name: 'product-code-no-test-kit',
+    comment: 'A test kit builds fixtures and fakes for tests; the app never ships or leans on one.',
+    from: { path: '^src/', pathNot: [TESTS, '^src/test_setup\\.ts$'] },
+    to: { path: '_test_kit\\.tsx?$' },
+  },
+  {
     name: 'src-not-tooling',
     from: { path: '^src/' },
     to: { path: '^(sandbox|e2e|bench)/' },
@@ -365,5 +402,13 @@ export const globalUses = [
       'connection; everything else asks them, so a native shell replaces one place and every request has its shape.',
     globals: ['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource', 'navigator.sendBeacon'],
     from: { path: '^src/', pathNot: ['^src/(platform|repository|net)/'] },
+  },
+  {
+    name: 'storage-through-adapters',
+    comment:
+      'The browser storages are reached through the preferences, secure-storage and document-store ' +
+      'adapters, which a native shell replaces; a direct read elsewhere would miss the typed keys and scopes.',
+    globals: ['localStorage', 'sessionStorage', 'indexedDB'],
+    from: { path: '^src/', pathNot: ['^src/platform/'] },
   },
 ];

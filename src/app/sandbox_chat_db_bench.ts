@@ -8,7 +8,7 @@ import { TextMessageContent } from '@/bean/chat/message_content';
 import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import { Stage } from '@/bean/trade/trade_enums';
-import { message } from '@/db/chat_db_test_kit';
+import { message } from '@/db/chat_record_builders';
 import type { DatabaseRepository, MessageBatchWrite } from '@/db/database_repository';
 
 export interface ChatDbBenchTiming {

@@ -40,7 +40,7 @@ async function signedInRepository(): Promise<DatabaseRepository> {
 }
 
 async function textMessage(chatId: string, id: string, text: string, sent: Date) {
-  const { message } = await import('@/db/chat_db_test_kit');
+  const { message } = await import('@/db/chat_record_builders');
   return message({
     id,
     conversationId: chatId,

@@ -4,7 +4,7 @@
  */
 import { AdTradeItemBean } from '@/bean/order/trade_order_beans';
 import { OrderStage, Stage } from '@/bean/trade/trade_enums';
-import { conversation, message } from '@/db/chat_db_test_kit';
+import { conversation, message } from '@/db/chat_record_builders';
 import type { DatabaseRepository } from '@/db/database_repository';
 import {
   type OngoingOrderListModel,

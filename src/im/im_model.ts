@@ -41,7 +41,6 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { Provider } from '@/mixin/provider_container';
-import { StreamController } from '@/net/ws/stream';
 import { recordNonFatal } from '@/platform/crash_reports';
 import {
   IM_NOT_CONNECTED,
@@ -59,6 +58,7 @@ import {
 } from '@/platform/im';
 import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
+import { StreamController } from '@/utils/stream';
 import { SupportDirectory, senderStanding } from './chat_counterparty';
 import { ImImageHelper } from './im_image_helper';
 import { directSink, type MessageSink, PolledPageBatch } from './im_message_sink';

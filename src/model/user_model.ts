@@ -1,4 +1,3 @@
-import { CanceledError } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { asJsonObject } from '@/bean/base/json_read';
 import type { SceneType } from '@/bean/common/scene_type';
@@ -11,7 +10,7 @@ import { DEVICE_ID_KEY } from '@/data/global_data';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { UserRepository } from '@/repository/user_repository';
-import { isCancelledRequest } from '@/request/request_failure';
+import { cancelledRequest, isCancelledRequest } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
@@ -28,12 +27,8 @@ export interface AuthorizationHandler {
 export const LOGIN_CANCELLED_PATH = 'user/login';
 export const SESSION_CANCELLED_PATH = 'user/session';
 
-/** The client's own cancellation failure: every error-to-text mapping shows nothing for it. */
-function cancellation(path: string, message: string): CanceledError<unknown> {
-  return new CanceledError(message, { url: path, headers: {} } as never);
-}
-const loginCancelled = () => cancellation(LOGIN_CANCELLED_PATH, '登录请求已失效');
-const sessionCancelled = () => cancellation(SESSION_CANCELLED_PATH, '登录会话已失效');
+const loginCancelled = () => cancelledRequest(LOGIN_CANCELLED_PATH, '登录请求已失效');
+const sessionCancelled = () => cancelledRequest(SESSION_CANCELLED_PATH, '登录会话已失效');
 
 /** The scenes whose default fiat is fetched again after every sign-in, in this order. */
 export const SIGN_IN_CURRENCY_SCENES: readonly SceneType[] = ['OTC_GENERAL', 'OTC_GIFT_CARD', 'WALLET'];

@@ -1,7 +1,7 @@
 import type { MarginIndexTickerBean } from '@/bean/exchange/market_beans';
 import type { MarginSymbolAssetBean } from '@/bean/wallet/balance';
-import type { Stream } from '@/net/ws/stream';
 import { TokenWebSocketImpl, type TokenWebSocketOptions } from '@/net/ws/token_websocket';
+import type { Stream } from '@/utils/stream';
 
 /** What the wallet needs of the signed-in user's margin socket. */
 export interface MarginSocket {

@@ -8,12 +8,12 @@ import {
   TradeBean,
 } from '@/bean/exchange/market_beans';
 import { fakeSocketFactory } from '@/net/ws/fake_socket';
-import { type Stream, StreamController } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient } from '@/net/ws/websocket_client';
 import { WebSocketException } from '@/net/ws/ws_message';
 import { setClock } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { type Stream, StreamController } from '@/utils/stream';
 import { MarketRepository, type MarketSnapshotApi } from './market_data_repository';
 
 const tick = (symbol: string, price = '1') =>

@@ -18,7 +18,6 @@ import {
 import { Env } from '@/data/env';
 import { getIt } from '@/mixin/get_it';
 import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
-import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
 import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
@@ -26,6 +25,7 @@ import { httpMarketSnapshots, type MarketRepositorySources } from '@/repository/
 import { facadeHeader } from '@/repository/repository_call';
 import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
+import { type Stream, StreamController, type Subscription } from '@/utils/stream';
 
 export {
   httpMarketSnapshots,

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError, isAxiosError, isCancel } from 'axios';
 
 /** The kinds of request failure the HTTP client reports. */
 export enum RequestFailureKind {
@@ -88,6 +88,14 @@ export function isTimeoutKind(kind: RequestFailureKind): boolean {
 /** True when the request was cancelled by its caller. */
 export function isCancelledRequest(error: unknown): boolean {
   return isRequestFailure(error) && requestFailureKind(error) === RequestFailureKind.cancel;
+}
+
+/**
+ * The client's own cancellation of a request it will not send (a sign-in or session that lapsed):
+ * every error-to-text mapping shows nothing for it, as for a cancel by the caller.
+ */
+export function cancelledRequest(path: string, message: string): AxiosError {
+  return new CanceledError(message, { url: path, headers: {} } as never);
 }
 
 /** The bad-response failure an interceptor raises when it refuses an answer; it carries the answer. */

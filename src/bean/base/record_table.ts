@@ -20,6 +20,22 @@
  * results and failure texts are theirs. Members the record works out itself (getters, fields it sets or
  * that start empty) are written in the class body as before and are neither read nor written.
  *
+ * The other kinds: enums (`lenient.enum(E, 'k', { unknown, default })`, `strict.enum`), lists and maps
+ * (`strict.recordList`, `strict.list(k, asString)`, `strict.map`), defaults (`strict.withDefault`);
+ * `.writtenAs(w)`, `.notWritten()` and `.alwaysWritten()` (a field read as null that the document always
+ * carries); `customField(k, read, write, kind)` for the odd field (its kind, such as `enumKind(E, false)`,
+ * says whether it may be null and lets the checks over every record build a document for it);
+ * `localField(initial)` for a member the app keeps on the record that no document carries. A family shares
+ * a base class (`record<Y>()({ ...HEAD, more }, Base)`). `X.fromJson` builds `X` itself (a subclass's its
+ * own class) through its constructor: a record's own constructor hands its argument to `super` untouched
+ * and reads its fields from `this` after it, and an entry with fields of its own choosing gets a named
+ * maker (`CountryHeaderData.worldwide(name)`). A reader that checks across fields overrides `fromJson` and
+ * builds `new X(X.readFields(json))`; `fieldsReader(table)` reads some fields onto an object the caller
+ * gives. A value built tens of times per socket frame and never read by a `fromJson` (a book level)
+ * writes its fields out by hand: the table's shared copy of a record's fields costs about ten times as
+ * much. A caller holding an unknown value checks it with `asJsonObject` (a text: `parseJsonObject`); a
+ * paged list's page is `class XListResponse extends pageOf('xs', X.fromJson) {}` (page.ts).
+ *
  * A table of our own rather than a schema library (valibot 1.6 weighed on one history entry): valibot only
  * reads, so each field would still be declared twice (schema and `toJson`); its failure texts are its own;
  * it added 2,027 gzip bytes to the built app for that one record, where this table with every record of

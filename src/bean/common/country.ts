@@ -30,9 +30,6 @@ export class CountryContainer extends record<CountryContainer>()({
   }
 }
 
-/** The fields a country is built from. */
-export type CountryContainerFields = ConstructorParameters<typeof CountryContainer>[0];
-
 /** The code of the entry that stands for every country ("Worldwide"). */
 export const ALL_COUNTRY_CODE = 'ALL_COUNTRY';
 

@@ -1,4 +1,4 @@
-import type { CatalogueRow } from './catalogue_test_kit';
+import type { CatalogueRow } from './catalogue_row';
 import { GIVEN_SPANISH_TEXTS } from './given_texts_es';
 import { GIVEN_POLISH_TEXTS } from './given_texts_pl';
 import { entries as de } from './messages_de';

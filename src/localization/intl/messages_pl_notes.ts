@@ -1,4 +1,4 @@
-import type { ArgumentLeeway } from './catalogue_test_kit';
+import type { ArgumentLeeway } from './catalogue_row';
 
 /** Tests only: what the Polish catalogue's checks know of its texts, beside the catalogue itself. */
 

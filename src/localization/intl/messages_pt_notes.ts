@@ -1,4 +1,4 @@
-import type { ArgumentLeeway } from './catalogue_test_kit';
+import type { ArgumentLeeway } from './catalogue_row';
 
 /** The Portuguese texts written for this app, where the product copy gives none. */
 export const PT_WRITTEN_KEYS: readonly string[] = [

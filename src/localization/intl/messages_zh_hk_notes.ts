@@ -1,4 +1,4 @@
-import type { ArgumentLeeway } from './catalogue_test_kit';
+import type { ArgumentLeeway } from './catalogue_row';
 
 /** The English keys the Chinese (Hong Kong) catalogue lacks: they show their English text. */
 export const ZH_HK_LACKING_KEYS: readonly string[] = [

@@ -8,7 +8,7 @@ import { MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import { Env } from '@/data/env';
 import { HttpUtil } from '@/net/http_util';
 import { Log } from '@/utils/log_util';
-import type { Stream } from './stream';
+import type { Stream } from '@/utils/stream';
 import { channelPayloads } from './websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from './websocket_client';
 import { Channel, MarginAccountRequest, MarginIndexTickerRequest } from './ws_request';

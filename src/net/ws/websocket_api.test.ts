@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { Log, type LogLevel } from '@/utils/log_util';
+import type { Stream } from '@/utils/stream';
 import { type FakeSocket, fakeSocketFactory } from './fake_socket';
-import type { Stream } from './stream';
 import { WebSocketApiImpl } from './websocket_api';
 import { WebSocketClient } from './websocket_client';
 import {

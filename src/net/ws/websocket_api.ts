@@ -18,7 +18,7 @@ import {
   TradeData,
 } from '@/bean/exchange/market_beans';
 import { Log } from '@/utils/log_util';
-import { type Stream, StreamController, transformStream } from './stream';
+import { type Stream, StreamController, transformStream } from '@/utils/stream';
 import type { WebSocketClient } from './websocket_client';
 import { type Message, WebSocketStatus, type WsRequest } from './ws_message';
 import {

@@ -20,7 +20,7 @@ import { UnAuthorizedException } from '@/request/exceptions';
 import { backoffDelay } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { readPreference } from '@/utils/preference_keys';
-import { type Stream, StreamController } from './stream';
+import { type Stream, StreamController } from '@/utils/stream';
 import { Message, statusText, WebSocketException, WebSocketStatus, type WsRequest } from './ws_message';
 
 export const PENDING_QUEUE_CAPACITY = 20;

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { kLineChartModel } from '@/page/kline/k_line_chart_model';
 import { book, testStore } from '@/store/kline/k_line_test_kit';
 import { OrderBook } from './k_line_tabs';
 
@@ -12,7 +13,7 @@ const bands = (testId: string) =>
     .map((cell) => (cell.querySelector('[data-part="band"]') as HTMLElement).style.transform || 'none');
 
 function shown() {
-  const { store, channels } = testStore();
+  const { store, channels } = testStore(kLineChartModel);
   store.setSymbol('BTC_USDT');
   render(<OrderBook store={store} />);
   const push = (bids: [string, string][], asks: [string, string][]) =>

@@ -156,12 +156,8 @@ export const GiftAdListFiltersPage = observer(function GiftAdListFiltersPage({
 }: GiftAdListFiltersPageProps) {
   const navigator = useNavigator();
   const [store] = useState(() => new GiftAdListFiltersStore(amount ?? null, tag));
-  const [text, setText] = useState(amount ?? '');
   const formatter = useMemo(() => new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: true }), []);
-  const binding = useNumberInput(formatter, text, (next) => {
-    setText(next);
-    store.amount = next;
-  });
+  const binding = useNumberInput(formatter, store.amountField.text, store.amountField.set);
   return (
     <main className={styles.page} data-testid="gift-ad-list-filters">
       <QVAppBar text={S.current.adListFiltersTitle} bottomVisible={false} />
@@ -190,10 +186,7 @@ export const GiftAdListFiltersPage = observer(function GiftAdListFiltersPage({
       </div>
       <FilterBar
         bordered
-        onReset={() => {
-          store.cleanFilters();
-          setText('');
-        }}
+        onReset={() => store.cleanFilters()}
         onConfirm={() => {
           const result: WrapGiftFilters = { amount: store.confirmedAmount, tag: store.tag };
           navigator.pop(result);

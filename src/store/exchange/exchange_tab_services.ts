@@ -6,8 +6,9 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
-import type { MarketChannelSource, Stream } from '@/store/exchange/market_channel_holds';
+import type { MarketChannelSource } from '@/store/exchange/market_channel_holds';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import type { Stream } from '@/utils/stream';
 
 /** What the trade tab reads of the remote configuration, at each call. */
 export interface ExchangeTabConfig {

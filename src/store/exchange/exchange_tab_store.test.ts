@@ -5,8 +5,8 @@ import { DepthMode } from '@/bean/exchange/depth_mode';
 import { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import { Side } from '@/bean/trade/side';
-import { StreamController } from '@/net/ws/stream';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
+import { StreamController } from '@/utils/stream';
 import { ExchangeTabStore } from './exchange_tab_store';
 import { book, FakeChannels, FakeOpenOrders, settle, ticker } from './market_test_kit';
 

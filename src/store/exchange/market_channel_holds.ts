@@ -1,5 +1,6 @@
 import type { CandlestickBean, DepthBean, TickerBean, TradeBean } from '@/bean/exchange/market_beans';
 import { Log } from '@/utils/log_util';
+import type { Stream, Subscription } from '@/utils/stream';
 
 /** The live market channels a screen follows, each named by everything its subscribe frame carries. */
 export type MarketChannel =
@@ -16,15 +17,6 @@ export interface MarketChannelValues {
   depth: DepthBean;
   trades: TradeBean[];
   candles: CandlestickBean[];
-}
-
-/** A market stream as the repository hands it out (its cancel stops the listening only). */
-export interface Stream<T> {
-  listen(onData: (value: T) => void, options?: { onError?: (error: unknown) => void }): Subscription;
-}
-
-interface Subscription {
-  cancel(): Promise<void>;
 }
 
 /** The part of `MarketRepository` the holds use: every subscribe takes one hold, every unsubscribe lets go of one. */

@@ -3,9 +3,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { CandlestickBean, TradeBean } from '@/bean/exchange/market_beans';
 import { CurrencyPriceBean, DepthBean, OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
-import { StreamController } from '@/net/ws/stream';
 import type { OpenOrders } from '@/store/exchange/exchange_tab_services';
-import type { MarketChannelSource, Stream } from '@/store/exchange/market_channel_holds';
+import type { MarketChannelSource } from '@/store/exchange/market_channel_holds';
+import type { Stream } from '@/utils/stream';
+import { StreamController } from '@/utils/stream';
 
 // Records and a hand-fed channel source for the tests of the market screens' stores.
 

@@ -1,6 +1,6 @@
 import { type Mock, vi } from 'vitest';
 import type { JsonObject } from '@/bean/base/json';
-import { ExpressOrderDetail, ExpressOrderListResponse } from '@/bean/express/express_beans';
+import { ExpressOrderDetail } from '@/bean/express/express_beans';
 import type { ExpressOrderCalls, ExpressOrderDeps } from '@/store/express/express_order_deps';
 
 export const SELLER_ID = '100001';
@@ -47,10 +47,6 @@ export const paidBill = (at = 1_700_000_300_000): JsonObject => ({
   created: at,
   paid_time: at,
 });
-
-export function expressOrderPage(orders: ExpressOrderDetail[], total = orders.length) {
-  return ExpressOrderListResponse.fromJson({ total, orders: orders.map((o) => o.toJson()) });
-}
 
 type MockedCalls = { [K in keyof ExpressOrderCalls]: Mock<ExpressOrderCalls[K]> };
 

@@ -45,6 +45,12 @@ export class FormField<T, E = never> {
   clear(): void {
     this.set('');
   }
+
+  /** Empties the input and forgets that it was set, as a form's reset does. */
+  reset(): void {
+    this.text = '';
+    this.touched = false;
+  }
 }
 
 /** The text a decimal is written into a field as: plain digits, never an exponent; none for no value. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarginSymbolChangeEvent, SymbolChangeEvent } from '@/model/symbol_change_event';
+import { type KLinePageStore, kLineChartModel } from '@/page/kline/k_line_chart_model';
 import { Log } from '@/utils/log_util';
 import { TimeInterval } from '@/widget/kline/entity/chart_states';
 import { mergeTrades } from './k_line_store';
@@ -11,7 +12,7 @@ beforeEach(() => Log.configure({ sink: () => {} }));
 afterEach(() => Log.reset());
 
 function opened(symbol = 'BTC_USDT', margin = false) {
-  const kit = testStore();
+  const kit = testStore(kLineChartModel);
   kit.store.setSymbol(symbol);
   kit.store.changeTimeInterval(FIFTEEN_MINUTES, false, true);
   kit.store.setMarginState(margin);
@@ -96,7 +97,7 @@ describe('intervals', () => {
   });
 
   it.each([[''], [null]])('without a pair (%j) subscribes nothing and keeps the loading state', (symbol) => {
-    const { store, channels } = testStore();
+    const { store, channels } = testStore(kLineChartModel);
     if (symbol !== null) store.symbol = symbol;
     store.showLoading = false;
     store.changeTimeInterval(ONE_HOUR);
@@ -200,7 +201,7 @@ describe('ticker, trades and book', () => {
 describe('once a frame', () => {
   it('the newest book and every trade batch since the last frame land together; a switch drops them', () => {
     const frames: (() => void)[] = [];
-    const { store, channels } = testStore({ nextFrame: (apply) => frames.push(apply) });
+    const { store, channels } = testStore(kLineChartModel, { nextFrame: (apply) => frames.push(apply) });
     store.setSymbol('BTC_USDT');
     channels.push('depth BTC_USDT 2', book([['1', '1']], []));
     channels.push('depth BTC_USDT 2', book([['2', '3']], []));
@@ -222,7 +223,7 @@ describe('once a frame', () => {
 describe('introduction', () => {
   it('a reply for an earlier pair is dropped; the later pair keeps its own', async () => {
     const replies: Record<string, (v: ReturnType<typeof introduction>) => void> = {};
-    const { store } = testStore({
+    const { store } = testStore(kLineChartModel, {
       introduction: (code) => new Promise((resolve) => (replies[code] = resolve)),
     });
     store.setSymbol('BTC_USDT');
@@ -237,7 +238,7 @@ describe('introduction', () => {
   it('asked before the page names its pair, it asks nothing and logs no failure; the pair then loads its own', async () => {
     const asked: string[] = [];
     const errors = vi.spyOn(Log, 'e');
-    const { store } = testStore({
+    const { store } = testStore(kLineChartModel, {
       introduction: async (code) => {
         asked.push(code);
         return introduction(code);
@@ -252,7 +253,9 @@ describe('introduction', () => {
   });
 
   it('a failed load leaves the introduction empty', async () => {
-    const { store } = testStore({ introduction: async () => Promise.reject(new Error('500')) });
+    const { store } = testStore(kLineChartModel, {
+      introduction: async () => Promise.reject(new Error('500')),
+    });
     store.setSymbol('BTC_USDT');
     await settle();
     expect(store.cryptoCurrencyIntroduction).toBeNull();
@@ -261,9 +264,8 @@ describe('introduction', () => {
 
 describe('after the socket reconnects', () => {
   const KEY = 'candles BTC_USDT FIFTEEN_MINUTES';
-  const times = (store: ReturnType<typeof testStore>['store']) =>
-    Array.from(store.candles.time.subarray(0, store.candles.length));
-  const closes = (store: ReturnType<typeof testStore>['store']) =>
+  const times = (store: KLinePageStore) => Array.from(store.candles.time.subarray(0, store.candles.length));
+  const closes = (store: KLinePageStore) =>
     Array.from(store.candles.close.subarray(0, store.candles.length)).map(String);
 
   /** Candles 1 to 3 shown, the third still running when the socket went down. */

@@ -1,10 +1,9 @@
 import Decimal from 'decimal.js';
 import { CandlestickBean, CryptoCurrencyIntroduction, TradeBean } from '@/bean/exchange/market_beans';
-import { kLineChartModel } from '@/page/kline/k_line_chart_model';
 import type { KLineConfig, KLineStoreDeps } from '@/store/exchange/k_line_services';
 import { FakeChannels } from '@/store/exchange/market_test_kit';
 import { QVEventBus } from '@/utils/qv_event_bus';
-import { KLineStore } from './k_line_store';
+import { type ChartKinds, type KLineChartModel, KLineStore } from './k_line_store';
 
 export { book, FakeChannels, level, settle, ticker } from '@/store/exchange/market_test_kit';
 
@@ -35,11 +34,15 @@ export const testConfig = (margin: readonly string[] = ['BTC_USDT', 'ETH_USDT'])
   quotes: () => ['USDT'],
 });
 
-export function testStore(overrides: Partial<KLineStoreDeps> = {}) {
+/** A store over fake channels; the chart model is the caller's (the screens' own, in their tests). */
+export function testStore<K extends ChartKinds>(
+  model: KLineChartModel<K>,
+  overrides: Partial<KLineStoreDeps> = {},
+) {
   const channels = new FakeChannels();
   const bus = new QVEventBus();
   const saved: string[] = [];
-  const store = new KLineStore(kLineChartModel, {
+  const store = new KLineStore(model, {
     channels,
     introduction: async (code) => introduction(code),
     config: testConfig(),

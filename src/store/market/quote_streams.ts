@@ -1,17 +1,10 @@
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { Log } from '@/utils/log_util';
+import type { Stream, Subscription } from '@/utils/stream';
 
-/** What the lists need of a ticker stream: listening, and cancelling what it listens to. */
-export interface Subscription {
-  cancel(): Promise<void>;
-}
-export interface TickerListStream {
-  listen(
-    onData: (list: TickerBean[]) => void,
-    options?: { onError?: (error: unknown) => void },
-  ): Subscription;
-}
+/** A quote's live ticker list: listening, and cancelling what it listens to. */
+export type TickerListStream = Stream<TickerBean[]>;
 
 /** A quote's ticker list as one hold on the market socket. */
 export type QuoteStreamSource = (quote: string) => TickerListStream;

@@ -51,8 +51,10 @@ export class AdDetailsContainerStore {
     return this._advertisementBean?.advertisementType ?? AdPaymentType.unknown;
   }
 
-  /** The page's end: the detail store holds no timers or subscriptions, so nothing is let go. */
-  dispose(): void {}
+  /** The page's end: the detail store stops following the ad's price. */
+  dispose(): void {
+    this.adDetailsStore?.dispose();
+  }
 
   /** Loads the ad under its recommendation and hands it to the detail store. */
   async load(

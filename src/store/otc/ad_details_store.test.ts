@@ -9,7 +9,7 @@ import type { SceneCouponQuery } from '@/repository/order_repository';
 import { repositoryFixture } from '@/repository/repository_test_kit';
 import { Log } from '@/utils/log_util';
 import { AdDetailsContainerStore } from './ad_details_container_store';
-import { type AdDetailsDeps, GeneralAdDetailsStore, GiftAdDetailsStore } from './ad_details_store';
+import { type AdDetailsDeps, GeneralAdDetailsStore, GiftAdDetailsStore, InputType } from './ad_details_store';
 
 const d = (value: string | number) => new Decimal(value);
 const text = (value: Decimal | null) => value?.toFixed() ?? null;
@@ -187,6 +187,85 @@ describe('GeneralAdDetailsStore reload', () => {
     await expect(reload).rejects.toThrow('down');
     expect(repository.detailCalls[1]).toMatchObject({ recommendId: 'r2' });
     expect(text(store.price)).toBe('2000');
+  });
+});
+
+describe('GeneralAdDetailsStore entry fields', () => {
+  const typed = (store: GeneralAdDetailsStore, field: 'amount' | 'quantity', value: string) => {
+    store.setFocus(field, true);
+    if (field === 'amount') store.typeAmount(value);
+    else store.typeQuantity(value);
+    store.setFocus(field, false);
+  };
+  const texts = (store: GeneralAdDetailsStore) => [store.amountInput.text, store.quantityInput.text];
+
+  it('typing one field writes the other; a text set while the field is not focused moves nothing', () => {
+    const { store } = generalStore({ price: '1500' });
+    typed(store, 'amount', '3000');
+    expect(texts(store)).toEqual(['3000', '2']);
+    expect(store.lastEdited).toBe(InputType.inputAmount);
+    typed(store, 'quantity', '0.5');
+    expect(texts(store)).toEqual(['750', '0.5']);
+    expect(store.lastEdited).toBe(InputType.inputQuantity);
+    store.typeAmount('100');
+    expect(texts(store)).toEqual(['100', '0.5']);
+  });
+
+  it.each([
+    ['the amount typed last', 'amount', '3000', ['3000', '1.5']],
+    ['the quantity typed last', 'quantity', '2', ['4000', '2']],
+  ])('a new price recomputes the other field from %s', async (_what, field, value, expected) => {
+    const { store, repository } = generalStore({ price: '1500' });
+    typed(store, field as 'amount' | 'quantity', value);
+    repository.autoDetail = () => detailAd({ price: '2000' });
+    await store.requestAdDetails('ad-1');
+    expect(texts(store)).toEqual(expected);
+  });
+
+  it('a new price leaves both fields while the amount is being typed', async () => {
+    const { store, repository } = generalStore({ price: '1500' });
+    store.setFocus('amount', true);
+    store.typeAmount('3000');
+    repository.autoDetail = () => detailAd({ price: '2000' });
+    await store.requestAdDetails('ad-1');
+    expect(texts(store)).toEqual(['3000', '2']);
+  });
+
+  it('a new entry currency empties both fields; sell all fills the quantity and its amount', () => {
+    const { store } = generalStore(usdFields);
+    typed(store, 'amount', '30000');
+    store.setSelectedCurrency(USD);
+    expect(texts(store)).toEqual(['', '']);
+    store.setSelectedCurrency('NGN');
+    store.sellAll('0.001');
+    expect(texts(store)).toEqual(['150000', '0.001']);
+  });
+
+  it.each([
+    ['a SELL ad', {}, [true, false], [false, true], [true, false]],
+    ['a BUY ad', { trade_type: 'ONLINE_BUY' }, [true, false], [false, true], [false, true]],
+  ])(
+    'on %s the focused field shows its limit, and the side decides with none focused',
+    (_what, fields, amount, quantity, none) => {
+      const { store } = generalStore(fields);
+      const shown = () => [store.limitAmountVisible, store.limitQuantityVisible];
+      store.setFocus('amount', true);
+      expect(shown()).toEqual(amount);
+      store.setFocus('amount', false);
+      store.setFocus('quantity', true);
+      expect(shown()).toEqual(quantity);
+      store.setFocus('quantity', false);
+      expect(shown()).toEqual(none);
+    },
+  );
+
+  it('stops following the price once disposed', async () => {
+    const { store, repository } = generalStore({ price: '1500' });
+    typed(store, 'amount', '3000');
+    store.dispose();
+    repository.autoDetail = () => detailAd({ price: '2000' });
+    await store.requestAdDetails('ad-1');
+    expect(texts(store)).toEqual(['3000', '2']);
   });
 });
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import type { SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import type { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
@@ -18,6 +18,8 @@ import { CryptoCurrencyUtil } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { OrderRepository } from '@/repository/order_repository';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, type FormField } from '@/store/form/form_field';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { Log } from '@/utils/log_util';
 import { floorAt, halfUpAt, parseDecimal, plainText } from '@/utils/money';
@@ -66,6 +68,11 @@ export function adDetailsDeps(overrides: Partial<AdDetailsDeps> = {}): AdDetails
     ...overrides,
   };
 }
+
+/** Text that does not parse counts as 0. */
+const parsed = (text: string) => parseDecimal(text) ?? ZERO;
+/** A computed value for the other field: empty unless above 0. */
+const shown = (value: Decimal) => (value.greaterThan(0) ? plainText(value) : '');
 
 /** An entry above 0 outside the limits; the limits are inclusive, and an empty entry breaks none. */
 function breaksLimits(value: Decimal, { min, max }: { min: Decimal; max: Decimal }): boolean {
@@ -117,6 +124,9 @@ export abstract class BaseAdDetailsStore {
   abstract readonly amount: Decimal;
   abstract readonly quantity: Decimal;
   abstract setAdvertisementBean(ad: AdvertiseDetailBean): void;
+
+  /** Stops what the store started; the page's end. */
+  dispose(): void {}
 
   /** The ad; reading it before one arrived is a fault of the caller. */
   get advertisementBean(): AdvertiseDetailBean {
@@ -270,11 +280,28 @@ export class GeneralAdDetailsStore extends BaseAdDetailsStore {
   /** As entered, in the selected currency. */
   inputAmount: Decimal = ZERO;
   quantity: Decimal = ZERO;
+  /** The amount input's text, in the selected currency; fiat carries cents. */
+  readonly amountInput: FormField<Decimal, AmountError> = amountField(() => ({ scale: 2 }));
+  /** The quantity input's text, at the coin's precision. */
+  readonly quantityInput: FormField<Decimal, AmountError> = amountField(() => ({
+    scale: this.deps.scaleOf(this.cryptoCurrency),
+  }));
+  /** The field the user typed in last; the amount until one was typed in. */
+  lastEdited: InputType = InputType.inputAmount;
+  /** Which input has the focus, as the inputs report it. */
+  private readonly focused = { amount: false, quantity: false };
+  private readonly stopPriceFollow: () => void;
 
   constructor(deps: AdDetailsDeps = adDetailsDeps()) {
     super(deps, GENERAL_NAME);
     makeObservable(this, {
       setAdvertisementBean: action,
+      lastEdited: observable,
+      typeAmount: action,
+      typeQuantity: action,
+      sellAll: action,
+      setFocus: action,
+      followPrice: action,
       rateModel: observableRef,
       selectedCurrency: observable,
       limitAmountVisible: observable,
@@ -297,6 +324,16 @@ export class GeneralAdDetailsStore extends BaseAdDetailsStore {
       calculateQuantity: action,
       setSelectedCurrency: action,
     });
+    // A new price moves the field the user did not type in.
+    this.stopPriceFollow = reaction(
+      () => this.price,
+      () => this.followPrice(),
+      { equals: (a, b) => a.eq(b) },
+    );
+  }
+
+  override dispose(): void {
+    this.stopPriceFollow();
   }
 
   get currency(): string {
@@ -375,12 +412,61 @@ export class GeneralAdDetailsStore extends BaseAdDetailsStore {
     void this.initSceneCoupons();
   }
 
-  /** A new entry currency clears both inputs. */
+  /** A new entry currency clears both inputs: a figure typed in the other currency goes with it. */
   setSelectedCurrency(currency: string): void {
     this.selectedCurrency = currency;
     this.amount = ZERO;
     this.inputAmount = ZERO;
     this.quantity = ZERO;
+    this.amountInput.clear();
+    this.quantityInput.clear();
+  }
+
+  /**
+   * The amount input's text; while the user types in it (the input has the focus) the quantity follows.
+   * A text set from elsewhere (the other field, a new price) is not a typed one and moves nothing.
+   */
+  typeAmount(text: string): void {
+    this.amountInput.set(text);
+    if (!this.focused.amount) return;
+    this.lastEdited = InputType.inputAmount;
+    this.quantityInput.set(shown(this.calculateQuantity(parsed(text))));
+  }
+
+  /** The quantity input's text; while the user types in it the amount follows. */
+  typeQuantity(text: string): void {
+    this.quantityInput.set(text);
+    if (!this.focused.quantity) return;
+    this.lastEdited = InputType.inputQuantity;
+    this.amountInput.set(shown(this.calculateAmount(parsed(text))));
+  }
+
+  /** "Sell all": the whole available balance as the quantity, and the amount it trades for. */
+  sellAll(balance: string | null): void {
+    const all = balance ?? '0';
+    this.quantityInput.set(all);
+    this.amountInput.set(shown(this.calculateAmount(parsed(all))));
+  }
+
+  /** An input took or lost the focus: the limit hint of the field being typed in shows. */
+  setFocus(field: 'amount' | 'quantity', focused: boolean): void {
+    this.focused[field] = focused;
+    const f = this.focused;
+    this.limitAmountVisible = f.amount || (this.side === Side.SELL && !f.quantity);
+    this.limitQuantityVisible = f.quantity || (this.side === Side.BUY && !f.amount);
+  }
+
+  /**
+   * A new price recomputes the field the user did not type in, from the one typed, unless the amount is
+   * being edited (its figure stands as typed until the user leaves it).
+   */
+  followPrice(): void {
+    if (this.focused.amount) return;
+    if (this.lastEdited === InputType.inputAmount) {
+      this.quantityInput.set(shown(this.calculateQuantity(parsed(this.amountInput.text))));
+    } else {
+      this.amountInput.set(shown(this.calculateAmount(parsed(this.quantityInput.text))));
+    }
   }
 
   /** The user entered a quantity; returns the amount to show in the selected currency. */

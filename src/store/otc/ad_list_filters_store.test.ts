@@ -39,4 +39,13 @@ describe('the filter pages stores', () => {
     gift.amount = typed;
     expect(gift.confirmedAmount).toBe(confirmed);
   });
+
+  it('keeps the amount in the field its input shows: typed, confirmed, and emptied by a reset', () => {
+    const gift = new GiftAdListFiltersStore('20', null);
+    expect(gift.amountField.text).toBe('20');
+    gift.amountField.set('35.5');
+    expect(gift.confirmedAmount).toBe('35.5');
+    gift.cleanFilters();
+    expect([gift.amountField.text, gift.confirmedAmount]).toEqual(['', null]);
+  });
 });

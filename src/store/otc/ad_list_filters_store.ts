@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CountryContainer } from '@/bean/common/country';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import type { GiftCardTag } from '@/bean/trade/gift_card_tag';
+import { textField } from '@/store/form/form_field';
 import { parseDecimal } from '@/utils/money';
 
 /** The general filter page's private copy of the filters; the list changes only when the page confirms. */
@@ -45,8 +46,8 @@ export class AdListFiltersStore {
 
 /** The gift-card filter page's private copy of the amount and the tag. */
 export class GiftAdListFiltersStore {
-  /** Written by the amount field on every change; the field is not drawn from it. */
-  amount: string | null;
+  /** The amount input binds to this field; an untouched or reset field stands for no amount. */
+  readonly amountField = textField();
   tag: GiftCardTag | null;
 
   constructor(amount: string | null, tag: GiftCardTag | null) {
@@ -57,6 +58,16 @@ export class GiftAdListFiltersStore {
       { tag: observable, setTag: action, cleanFilters: action },
       { name: 'BaseGiftAdListFiltersStore' },
     );
+  }
+
+  /** The amount as typed, or null while none is set. */
+  get amount(): string | null {
+    return this.amountField.touched ? this.amountField.text : null;
+  }
+
+  set amount(text: string | null) {
+    if (text === null) this.amountField.reset();
+    else this.amountField.set(text);
   }
 
   /**

@@ -4,7 +4,8 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { QuoteStreams, type TickerListStream } from '@/store/market/quote_streams';
 
-export type { Subscription, TickerListStream } from '@/store/market/quote_streams';
+export type { TickerListStream } from '@/store/market/quote_streams';
+export type { Subscription } from '@/utils/stream';
 
 export interface MarketTilesDeps {
   quotes(): string[];

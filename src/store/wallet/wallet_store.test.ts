@@ -9,12 +9,12 @@ import { FiatAccountStatusResponse } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
 import { PollTool } from '@/model/poll_tool';
 import { fakeSocketFactory } from '@/net/ws/fake_socket';
-import { type Stream, StreamController } from '@/net/ws/stream';
 import { TokenWebSocketImpl } from '@/net/ws/token_websocket';
 import { repositoryFixture } from '@/repository/repository_test_kit';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { AppLifecycleState } from '@/utils/app_lifecycle_state';
 import { Log, LogLevel } from '@/utils/log_util';
+import { type Stream, StreamController } from '@/utils/stream';
 import { isFullBalance, WalletStore, type WalletStoreDeps } from './wallet_store';
 
 const coin = (currency: string, available: string, more = {}) => ({ currency, available, ...more });

@@ -32,9 +32,9 @@ import { QvLocalData } from '@/repository/qv_local_data';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText, sum } from '@/utils/money';
+import type { Subscription } from '@/utils/stream';
 
 type Poller = Pick<PollTool, 'isPolling' | 'startPolling' | 'stopPolling'>;
-type Subscription = { cancel(): Promise<void> };
 
 /** What the wallet store loads, from where, and whom it loads for. */
 export interface WalletStoreDeps {

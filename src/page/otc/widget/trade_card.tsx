@@ -1,29 +1,19 @@
-import Decimal from 'decimal.js';
-import { reaction, runInAction } from 'mobx';
+import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { Side } from '@/bean/trade/side';
 import { DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
 import { USD } from '@/model/otc/rate_model';
 import { type GeneralAdDetailsStore, InputType } from '@/store/otc/ad_details_store';
-import { afterFrame } from '@/utils/clock';
-import { parseDecimal, plainText } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
-import { useMounted } from '@/utils/use_mounted';
 import { type NumberInputBinding, useNumberInput } from '@/utils/use_number_input';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import { CoinIcon } from './ad_sheets';
 import styles from './trade_card.module.css';
-
-const ZERO = new Decimal(0);
-
-/** Text that does not parse counts as 0. */
-const parsed = (text: string) => parseDecimal(text) ?? ZERO;
-/** A computed value for the other field: empty unless above 0. */
-const shown = (value: Decimal) => (value.greaterThan(0) ? plainText(value) : '');
 
 /** Fiat amounts carry cents; neither field takes a minus, which no limit would stop. */
 const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: false });
@@ -107,7 +97,8 @@ const limitText = (min: Decimal, max: Decimal, currency: string) =>
 
 /**
  * What the user pays and receives on a general ad: an amount and a quantity, each computed from the other
- * as the user types. Text set from code fires no change handler, so the two fields never feed each other.
+ * as the user types. Both texts live in the store, which writes the other field; a text set from code is
+ * not a typed one, so the two fields never feed each other.
  */
 export const TradeCard = observer(function TradeCard({
   store,
@@ -116,23 +107,16 @@ export const TradeCard = observer(function TradeCard({
   footer,
   entryRef,
 }: TradeCardProps) {
-  const [amountText, setAmountText] = useState('');
-  const [quantityText, setQuantityText] = useState('');
-  const texts = useRef({ amount: '', quantity: '' });
-  texts.current = { amount: amountText, quantity: quantityText };
-  const lastEdited = useRef(InputType.inputAmount);
-  const focus = useRef({ amount: false, quantity: false });
-  const page = useMounted();
   const switchBox = useRef<HTMLSpanElement>(null);
   const amountInput = useRef<HTMLInputElement>(null);
   const quantityInput = useRef<HTMLInputElement>(null);
   useImperativeHandle(
     entryRef,
     () => ({
-      lastEdited: () => lastEdited.current,
+      lastEdited: () => store.lastEdited,
       focus: (field) => (field === InputType.inputAmount ? amountInput : quantityInput).current?.focus(),
     }),
-    [],
+    [store],
   );
   const crypto = store.cryptoCurrency;
   const quantityFormatter = useMemo(
@@ -141,63 +125,13 @@ export const TradeCard = observer(function TradeCard({
     [crypto],
   );
 
-  // A new price moves the field the user did not type in, unless the amount field is being edited. A
-  // new entry currency (a reloaded ad that no longer converts to USD puts the ad's own one back) has
-  // emptied the store's inputs: the figures typed in the other currency go with them.
-  useEffect(
-    () =>
-      reaction(
-        () => ({ price: store.price, currency: store.selectedCurrency }),
-        (now, before) => {
-          if (now.currency !== before.currency) {
-            texts.current = { amount: '', quantity: '' };
-            setAmountText('');
-            setQuantityText('');
-            return;
-          }
-          if (focus.current.amount) return;
-          if (lastEdited.current === InputType.inputAmount) {
-            const quantity = store.calculateQuantity(parsed(texts.current.amount));
-            afterFrame(() => page.mounted && setQuantityText(shown(quantity)));
-          } else {
-            const amount = store.calculateAmount(parsed(texts.current.quantity));
-            afterFrame(() => page.mounted && setAmountText(shown(amount)));
-          }
-        },
-        { equals: (a, b) => a.price.eq(b.price) && a.currency === b.currency },
-      ),
-    [store, page],
+  const onFocusChange = (field: 'amount' | 'quantity', focused: boolean) => store.setFocus(field, focused);
+  const amountBinding = useNumberInput(AMOUNT_FORMATTER, store.amountInput.text, (text) =>
+    store.typeAmount(text),
   );
-
-  const onFocusChange = (field: 'amount' | 'quantity', focused: boolean) => {
-    focus.current[field] = focused;
-    const f = focus.current;
-    runInAction(() => {
-      store.limitAmountVisible = f.amount || (store.side === Side.SELL && !f.quantity);
-      store.limitQuantityVisible = f.quantity || (store.side === Side.BUY && !f.amount);
-    });
-  };
-
-  const amountTyped = (text: string) => {
-    setAmountText(text);
-    if (!focus.current.amount) return;
-    lastEdited.current = InputType.inputAmount;
-    setQuantityText(shown(store.calculateQuantity(parsed(text))));
-  };
-  const quantityTyped = (text: string) => {
-    setQuantityText(text);
-    if (!focus.current.quantity) return;
-    lastEdited.current = InputType.inputQuantity;
-    setAmountText(shown(store.calculateAmount(parsed(text))));
-  };
-  const amountBinding = useNumberInput(AMOUNT_FORMATTER, amountText, amountTyped);
-  const quantityBinding = useNumberInput(quantityFormatter, quantityText, quantityTyped);
-
-  const sellAll = () => {
-    const all = balance ?? '0';
-    setQuantityText(all);
-    setAmountText(shown(store.calculateAmount(parsed(all))));
-  };
+  const quantityBinding = useNumberInput(quantityFormatter, store.quantityInput.text, (text) =>
+    store.typeQuantity(text),
+  );
 
   // Taking the focus closes the keyboard before the sheet opens.
   const switchCurrency = async () => {
@@ -216,8 +150,6 @@ export const TradeCard = observer(function TradeCard({
     );
     if (!picked || picked.value === store.selectedCurrency) return;
     store.setSelectedCurrency(picked.value);
-    setAmountText('');
-    setQuantityText('');
   };
 
   const limitAmount = store.limitAmount;
@@ -269,7 +201,7 @@ export const TradeCard = observer(function TradeCard({
         {withAll && signedIn && (
           <>
             <span className={styles.rule} aria-hidden="true" />
-            <button type="button" className={styles.all} onClick={sellAll}>
+            <button type="button" className={styles.all} onClick={() => store.sellAll(balance)}>
               {S.current.adDetailSellAll}
             </button>
           </>

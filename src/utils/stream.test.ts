@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapStream, StreamController, type Subscription, whereStream } from './stream';
+import { mapStream, StreamController, type Subscription, whereStream } from '@/utils/stream';
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 
