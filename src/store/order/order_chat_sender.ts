@@ -140,10 +140,11 @@ export class OrderChatSender {
   /** The network is back: the texts and photos written meanwhile go out in the order they were written. */
   sendWaiting(): void {
     if (this._isDisposed) return;
-    const waiting = [...this._waitingForNetwork.values()].sort(
-      (a, b) => a.sentTime.getTime() - b.sentTime.getTime(),
-    );
-    this._waitingForNetwork.clear();
+    // One whose send still runs stays: that send, ending, looks at the network again (`_afterSend`).
+    const waiting = [...this._waitingForNetwork.values()]
+      .filter((m) => !this._isSending(m.id))
+      .sort((a, b) => a.sentTime.getTime() - b.sentTime.getTime());
+    for (const message of waiting) this._waitingForNetwork.delete(message.id);
     void (async () => {
       for (const message of waiting) {
         if (this._isDisposed) return;
@@ -152,6 +153,23 @@ export class OrderChatSender {
         );
       }
     })();
+  }
+
+  private _isSending(id: string): boolean {
+    return this._sendingTextIds.has(id) || this._sendingImageIds.has(id);
+  }
+
+  /**
+   * A send that ended with its message waiting may have missed the network's return: it came while the
+   * row was being written (the send had found no network just before), or the sending of what waits
+   * passed the message over while this send still ran. The network is looked at again now, and every
+   * few seconds while it stays away, so the message never waits for an event that has gone.
+   */
+  private _afterSend(message: OtcMessage): void {
+    if (!this._waitingForNetwork.has(message.id)) return;
+    // Sent or failed meanwhile (a retry of a row that waited): it waits no more.
+    if (!isWaitingToSend(message)) this._waitingForNetwork.delete(message.id);
+    else this._sendWhenOnline();
   }
 
   /**
@@ -186,6 +204,7 @@ export class OrderChatSender {
     } finally {
       this._sendingTextIds.delete(message.id);
       sendingAnywhere.delete(message.id);
+      this._afterSend(message);
     }
   }
 
@@ -363,6 +382,7 @@ export class OrderChatSender {
     } finally {
       this._sendingImageIds.delete(message.id);
       sendingAnywhere.delete(message.id);
+      this._afterSend(message);
     }
   }
 

@@ -659,6 +659,31 @@ describe('sending', () => {
     expect(d.im.sendMessage).toHaveBeenCalledTimes(2);
   });
 
+  it('a text that found no network is sent when it is back, even when it comes back while the row is being written', async () => {
+    const db = await memoryChatDb(BUYER);
+    const network = new ManualReachability('offline');
+    const d = deps({ network, dao: () => db.repo });
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.order.initDataFromTrade();
+    // The order read again at the network's return brings nothing (its answer lost on the way).
+    vi.mocked(d.chat.getOrderDetailByOrderId).mockRejectedValue(new Error('no answer'));
+    const write = deferred<void>();
+    const insert = db.repo.insertOrUpdateMessage.bind(db.repo);
+    vi.spyOn(db.repo, 'insertOrUpdateMessage').mockImplementationOnce(async (m) => {
+      await write.promise;
+      return insert(m);
+    });
+    const sent = store.chat.sendTextMessage('written at the return');
+    await vi.waitFor(() => expect(db.repo.insertOrUpdateMessage).toHaveBeenCalled());
+    // The send found no network; the return is told before its row is stored.
+    network.set('online');
+    write.resolve();
+    expect((await sent)?.sendState).toBe('sending');
+    await vi.waitFor(() => expect(d.im.sendMessage).toHaveBeenCalledTimes(1));
+    await flush();
+    expect(d.im.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
   it('texts and a photo still waiting for the network when the page closes stay waiting in the chat file and go out once, in order, when the chat opens again online', async () => {
     const db = await memoryChatDb(BUYER);
     const network = new ManualReachability('offline');
