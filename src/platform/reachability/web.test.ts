@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BACKEND_CHECK_INTERVAL_MS, WebReachability } from './web';
+import { BACKEND_CHECK_INTERVAL_MS, BACKEND_CHECK_TIMEOUT_MS, WebReachability } from './web';
 
 /** A reachability over its own event target and a hand-driven clock; `checks` answers each check in turn. */
 function reachabilityWith(checks: boolean[] = []) {
@@ -80,6 +80,24 @@ describe('reachability', () => {
     expect(network.offline).toBe(true);
     expect(await tick()).toBe(BACKEND_CHECK_INTERVAL_MS);
     expect(check).toHaveBeenCalledTimes(3);
+    expect(network.state).toBe('online');
+    expect(heard).toEqual(['offline', 'online']);
+  });
+
+  it('counts a check that never settles as no answer, so the checks go on and the next answer clears it', async () => {
+    const { network, check, tick, timers, heard } = reachabilityWith([false]);
+    network.reportUnreachable();
+    await tick();
+    expect(network.offline).toBe(true);
+    // The next check hangs (a request caught in a network change): its time runs out, and one follows.
+    check.mockImplementationOnce(() => new Promise(() => {}));
+    expect(await tick()).toBe(BACKEND_CHECK_INTERVAL_MS);
+    expect(timers.map((t) => t.ms)).toEqual([BACKEND_CHECK_TIMEOUT_MS]);
+    expect(await tick()).toBe(BACKEND_CHECK_TIMEOUT_MS);
+    await Promise.resolve();
+    expect(timers.map((t) => t.ms)).toEqual([BACKEND_CHECK_INTERVAL_MS]);
+    check.mockImplementationOnce(async () => {});
+    await tick();
     expect(network.state).toBe('online');
     expect(heard).toEqual(['offline', 'online']);
   });

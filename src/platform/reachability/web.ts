@@ -3,6 +3,11 @@ import type { BackendCheck, NetworkReachability, Reachability } from './types';
 
 /** How long after a request found no backend it is checked again, while it gives no answer. */
 export const BACKEND_CHECK_INTERVAL_MS = 3_000;
+/**
+ * How long a check may stay without an answer before it counts as none: a check that never settled
+ * would hold every later one back and leave the app offline for good.
+ */
+export const BACKEND_CHECK_TIMEOUT_MS = 5_000;
 
 function browserOnline(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -130,12 +135,22 @@ export class WebReachability implements NetworkReachability {
     if (!check) return;
     this.checking = true;
     let answered = false;
+    let timer: unknown = null;
     try {
-      await check();
+      await Promise.race([
+        check(),
+        new Promise((_, reject) => {
+          timer = this.clock.setTimeout(
+            () => reject(new Error('no answer in time')),
+            BACKEND_CHECK_TIMEOUT_MS,
+          );
+        }),
+      ]);
       answered = true;
     } catch {
-      // No answer: taken below.
+      // No answer, or none in time: taken below.
     } finally {
+      this.clock.clearTimeout(timer);
       this.checking = false;
     }
     this.takeCheck(answered);
