@@ -11,7 +11,7 @@ import {
   MessageType,
 } from '@/bean/chat/message_enums';
 import { OtcConversation, type OtcConversationOptions } from '@/bean/chat/otc_conversation';
-import { OtcMessage, type OtcMessageFields } from '@/bean/chat/otc_message';
+import { NO_RECEIPT_STATE, OtcMessage, type OtcMessageFields } from '@/bean/chat/otc_message';
 
 export const conversation = (id: string, options: OtcConversationOptions = {}) =>
   new OtcConversation(id, 'USDT', { currency: 'NGN', ...options });
@@ -35,13 +35,7 @@ export function message(fields: Partial<OtcMessageFields> & { id: string }): Otc
     messageUId: null,
     messageId: null,
     senderIMId: null,
-    readReceiptRequested: false,
-    locallyReadAt: null,
-    readReceiptSentAt: null,
-    peerReadAt: null,
-    receiptTargetId: null,
-    receiptChannelId: null,
-    receiptPeerImId: null,
+    ...NO_RECEIPT_STATE,
     ...fields,
   });
 }
