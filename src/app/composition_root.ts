@@ -87,12 +87,11 @@ import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { runBehindLoading } from '@/utils/request_loading';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
-import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
+import { imageBannerOnDemand, upgraderAlertOnDemand } from '@/widget/dialog/dialogs_on_demand';
 import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
 import { KycStateKey } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
-import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
@@ -170,7 +169,7 @@ export function setup(): void {
     () =>
       new DialogManagerController({
         preferences,
-        banner: imageBannerBuilder,
+        banner: imageBannerOnDemand,
         presenter: new OverlayDialogPresenter(
           overlay,
           () => GlobalData.instance.navigatorKey.current !== null,
@@ -213,10 +212,7 @@ export function setup(): void {
         })
       : unavailableSupportChannels(() => S.current.supportUnavailable),
   );
-  getIt.registerLazySingleton(
-    AppUpgrade,
-    () => new AppUpgrade({ builder: upgraderAlertBuilder, present: presentUpgraderAlert }),
-  );
+  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade(upgraderAlertOnDemand));
   getIt.registerLazySingleton(
     LanguageChange,
     () =>
