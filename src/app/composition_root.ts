@@ -81,8 +81,8 @@ import { resetSupportIdentity, supportOnDemand } from '@/support/zendesk_support
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
+import { GroupingCommaKey } from '@/utils/grouping_comma';
 import { Log } from '@/utils/log_util';
-import { GroupingCommaKey } from '@/utils/number_text_input_formatter';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { runBehindLoading } from '@/utils/request_loading';
 import { ToastPresenterKey } from '@/utils/toast_manager';
@@ -95,7 +95,7 @@ import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
-import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
+import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/markup_link_dispatcher';
 import { uploadCapture } from './capture_service';
 import { activeCouponModelProvider, homeGuideProvider } from './providers';
 
