@@ -4,8 +4,9 @@
 // modules (and, with `START_CHUNK_PAGE_MODULES=1`, the pages' own); `START_CHUNK_MODULE=<text>` prints why the first matching module is in the start (the chain
 // of static imports from the stages or the shell).
 
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { build, type Plugin, type Rollup } from 'vite';
 
@@ -38,13 +39,23 @@ export default async function startChunkBench(): Promise<void> {
       bundle = output;
     },
   };
-  await build({
-    root: ROOT,
-    mode: 'sandbox',
-    logLevel: 'error',
-    plugins: [capture],
-    build: { write: false, sourcemap: false },
-  });
+  // The bundle stays in memory, but some plugins write beside it when it closes (the service worker
+  // with its precache list, the compressed copies): into a folder of its own, never over dist-sandbox,
+  // whose worker would then list the files of this bundle instead of its own.
+  const outDir = mkdtempSync(join(tmpdir(), 'qv-start-chunks-'));
+  // A file for the worker's precache list to find, which otherwise warns of an empty folder.
+  writeFileSync(join(outDir, 'index.html'), '');
+  try {
+    await build({
+      root: ROOT,
+      mode: 'sandbox',
+      logLevel: 'error',
+      plugins: [capture],
+      build: { write: false, sourcemap: false, outDir, emptyOutDir: false },
+    });
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
   const output = bundle as Rollup.OutputBundle | null;
   if (!output) throw new Error('the build produced no bundle');
   const chunks = Object.values(output).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
