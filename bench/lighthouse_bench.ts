@@ -11,7 +11,7 @@
 // the many small files of a page cost a round trip per file; over HTTP/2 they share one connection.
 // `BENCH_APP_DIR=<before>,<after>` audits several kept builds, run by run in turn, each from a server of
 // its own, and ends with one table of every build's medians, with the machine's load beside each.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -163,7 +163,7 @@ export interface LighthouseRun {
   /** The app's page the run ended on. */
   page: string;
   /** The requests the page started before its largest paint (as observed, not simulated), and their bytes. */
-  beforePaint: { requests: number; kb: number; api: number };
+  beforePaint: { requests: number; kb: number; api: number; startKb: number };
   /** The machine's load (the one-minute average) when the run started: the machine may be shared. */
   load: number;
 }
@@ -175,8 +175,36 @@ interface NetworkItem {
   resourceType?: string;
 }
 
+/**
+ * The start's files of a build: the page and the files it names itself (the entry, the start's module
+ * preloads, the text font), which every first paint downloads before the tab bar, with their sizes on
+ * disk as the server sends them in each encoding (a file without a compressed copy goes as it is).
+ */
+export interface StartFiles {
+  /** The files' paths as the page names them ("/assets/..."), the page itself left out. */
+  paths: ReadonlySet<string>;
+  raw: number;
+  gz: number;
+  br: number;
+}
+
+export function startFilesOf(dir: string): StartFiles {
+  const page = join(dir, 'index.html');
+  const html = existsSync(page) ? readFileSync(page, 'utf8') : '';
+  // The page's own attributes only: the opening pages' list (a data block) names later files.
+  const paths = new Set([...html.matchAll(/\s(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]));
+  const sizeOf = (file: string) => (existsSync(file) ? statSync(file).size : 0);
+  const files = [page, ...[...paths].map((path) => join(dir, path))];
+  const encoded = (suffix: string) =>
+    files.reduce((sum, file) => sum + (existsSync(file + suffix) ? sizeOf(file + suffix) : sizeOf(file)), 0);
+  return { paths, raw: encoded(''), gz: encoded('.gz'), br: encoded('.br') };
+}
+
 /** What the observed load asked for before its largest paint: the figure the simulated paint waits on. */
-function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; numericValue?: number }> }) {
+function requestsBeforePaint(
+  lhr: { audits: Record<string, { details?: unknown; numericValue?: number }> },
+  start: StartFiles | null,
+) {
   const observed = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)
     ?.items?.[0];
   const paint = observed?.observedLargestContentfulPaint ?? Number.NaN;
@@ -193,10 +221,17 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
         `      ${Math.round(item.networkRequestTime ?? 0)} ms ${Math.round((item.transferSize ?? 0) / 1024)} kB ${item.url}`,
       );
   }
+  // The page and the files it names, as sent (headers included, in the encoding the browser took).
+  const startItems = items.filter(
+    (item, at) =>
+      (at === 0 && item.resourceType === 'Document') ||
+      (start?.paths.has(new URL(item.url).pathname) ?? false),
+  );
   return {
     requests: before.length,
     kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
     api: before.filter((item) => item.resourceType === 'XHR' || item.resourceType === 'Fetch').length,
+    startKb: startItems.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
   };
 }
 
@@ -251,6 +286,7 @@ export async function audit(
   url: string,
   port: number,
   cleared: readonly StorageType[],
+  start: StartFiles | null = null,
 ): Promise<LighthouseRun> {
   const load = loadavg()[0];
   const result = await withoutSourcelessMapNoise(() =>
@@ -298,7 +334,7 @@ export async function audit(
     },
     failing,
     page: new URL(lhr.finalDisplayedUrl).pathname,
-    beforePaint: requestsBeforePaint(lhr),
+    beforePaint: requestsBeforePaint(lhr, start),
     load,
   };
 }
@@ -408,6 +444,7 @@ export default async function run(): Promise<void> {
   if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
   const session = await openLighthouseSession(APP_DIRS, transportsAsked());
   if (!session) return;
+  for (const dir of APP_DIRS) printStartFiles(dir);
   const table: Audited[] = [];
   try {
     // `BENCH_LIGHTHOUSE_PAGES=sign-in` audits the pages whose name holds one of the comma-separated words.
@@ -443,9 +480,10 @@ async function auditInTurn(
 ): Promise<LighthouseRun[][]> {
   for (const { origin } of origins) await audited.prepare?.(context, origin);
   const runs = origins.map((): LighthouseRun[] => []);
+  const starts = origins.map(({ build }) => startFilesOf(build || APP_DIR));
   for (let i = 0; i < RUNS; i++)
     for (const [at, { origin }] of origins.entries())
-      runs[at].push(await audit(`${origin}${audited.path}`, port, audited.cleared));
+      runs[at].push(await audit(`${origin}${audited.path}`, port, audited.cleared, starts[at]));
   origins.forEach(({ build }, at) => {
     printRuns(origins.length > 1 ? `${audited.name} [${build}]` : audited.name, label, runs[at]);
   });
@@ -498,6 +536,15 @@ export async function auditPage(
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** A build's start files on disk: what a first paint downloads before the tab bar, in each encoding. */
+function printStartFiles(dir: string): void {
+  const { paths, raw, gz, br } = startFilesOf(dir);
+  console.log(
+    `  start files of ${dir}: the page and ${paths.size} files, ${kB(gz)} gz, ${kB(br)} br, ${kB(raw)} raw`,
+  );
+}
 const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 const medianOf = (runs: readonly LighthouseRun[], read: (run: LighthouseRun) => number) =>
   median(runs.map(read));
@@ -524,7 +571,8 @@ function printRuns(name: string, label: string, runs: readonly LighthouseRun[]):
   const before = (key: keyof LighthouseRun['beforePaint']) => medianOf(runs, (r) => r.beforePaint[key]);
   console.log(
     `    before the largest paint: ${before('requests')} requests (${before('api')} API calls), ` +
-      `${Math.round(before('kb'))} kB; load ${medianOf(runs, (r) => r.load).toFixed(1)}`,
+      `${Math.round(before('kb'))} kB, of which the start's files ${before('startKb').toFixed(1)} kB; ` +
+      `load ${medianOf(runs, (r) => r.load).toFixed(1)}`,
   );
   const failing = [...new Set(runs.flatMap((r) => r.failing))];
   if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
@@ -541,8 +589,8 @@ function printTable(rows: readonly Audited[]): void {
     const sorted = [...values].sort((a, b) => a - b);
     return `${show(median(sorted))} (${show(sorted[0])}–${show(sorted.at(-1) ?? Number.NaN)})`;
   };
-  console.log('\n  | page | transport | build | performance | LCP | FCP | TBT | load |');
-  console.log('  |---|---|---|---|---|---|---|---|');
+  console.log('\n  | page | transport | build | performance | LCP | FCP | TBT | start sent | load |');
+  console.log('  |---|---|---|---|---|---|---|---|---|');
   for (const { page, label, build, runs } of rows) {
     const name = builds.length > 1 ? build : 'this build';
     console.log(
@@ -551,7 +599,10 @@ function printTable(rows: readonly Audited[]): void {
         String,
       )} | ${spread(runs.map(lcpOf), seconds)} | ${seconds(
         medianOf(runs, (r) => r.metrics['first contentful paint']),
-      )} | ${ms(medianOf(runs, (r) => r.metrics['total blocking time']))} | ${spread(
+      )} | ${ms(medianOf(runs, (r) => r.metrics['total blocking time']))} | ${medianOf(
+        runs,
+        (r) => r.beforePaint.startKb,
+      ).toFixed(1)} kB | ${spread(
         runs.map((r) => r.load),
         (n) => n.toFixed(1),
       )} |`,

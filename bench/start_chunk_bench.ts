@@ -4,9 +4,10 @@
 // modules (and, with `START_CHUNK_PAGE_MODULES=1`, the pages' own); `START_CHUNK_MODULE=<text>` prints why the first matching module is in the start (the chain
 // of static imports from the stages or the shell).
 
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { build, type Plugin, type Rollup } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -15,6 +16,8 @@ const EXPLAIN = process.env.START_CHUNK_MODULE ?? '';
 
 const brotli = (text: string) =>
   brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length;
+// As the build's compressed copies are made (`precompressed` in vite.config.ts).
+const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export default async function startChunkBench(): Promise<void> {
@@ -36,13 +39,23 @@ export default async function startChunkBench(): Promise<void> {
       bundle = output;
     },
   };
-  await build({
-    root: ROOT,
-    mode: 'sandbox',
-    logLevel: 'error',
-    plugins: [capture],
-    build: { write: false, sourcemap: false },
-  });
+  // The bundle stays in memory, but some plugins write beside it when it closes (the service worker
+  // with its precache list, the compressed copies): into a folder of its own, never over dist-sandbox,
+  // whose worker would then list the files of this bundle instead of its own.
+  const outDir = mkdtempSync(join(tmpdir(), 'qv-start-chunks-'));
+  // A file for the worker's precache list to find, which otherwise warns of an empty folder.
+  writeFileSync(join(outDir, 'index.html'), '');
+  try {
+    await build({
+      root: ROOT,
+      mode: 'sandbox',
+      logLevel: 'error',
+      plugins: [capture],
+      build: { write: false, sourcemap: false, outDir, emptyOutDir: false },
+    });
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
   const output = bundle as Rollup.OutputBundle | null;
   if (!output) throw new Error('the build produced no bundle');
   const chunks = Object.values(output).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
@@ -66,7 +79,7 @@ export default async function startChunkBench(): Promise<void> {
   for (const file of start) {
     const chunk = output[file] as Rollup.OutputChunk;
     console.log(
-      `  ${file.padEnd(44)} ${kb(chunk.code.length).padStart(10)} raw ${kb(brotli(chunk.code)).padStart(10)} br`,
+      `  ${file.padEnd(44)} ${kb(chunk.code.length).padStart(10)} raw ${kb(brotli(chunk.code)).padStart(10)} br ${kb(gzip(chunk.code)).padStart(10)} gz`,
     );
     for (const [id, info] of Object.entries(chunk.modules)) {
       if (id.includes('/node_modules/')) {
@@ -79,9 +92,12 @@ export default async function startChunkBench(): Promise<void> {
       }
     }
   }
-  const code = [...start].map((file) => (output[file] as Rollup.OutputChunk).code).join('\n');
+  const codes = [...start].map((file) => (output[file] as Rollup.OutputChunk).code);
+  const code = codes.join('\n');
+  // Each file goes compressed on its own.
+  const perFile = (size: (text: string) => number) => codes.reduce((sum, text) => sum + size(text), 0);
   console.log(
-    `  start: ${start.size} files, ${kb(code.length)} raw, ${kb(brotli(code))} br ` +
+    `  start: ${start.size} files, ${kb(code.length)} raw, ${kb(perFile(brotli))} br, ${kb(perFile(gzip))} gz ` +
       `(own modules ${kb(ownRaw)}, libraries ${kb(libRaw)}, ${modules.length} own modules)`,
   );
   const libraries = [...packages].sort((a, b) => b[1] - a[1]);

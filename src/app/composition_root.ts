@@ -76,29 +76,26 @@ import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { type FiatRoute, PushManager } from '@/support/push_manager';
-import { RecommendOfferSensorsReporter } from '@/support/recommend_offer_sensors_reporter';
 import { ZendeskSupportDepsKey } from '@/support/zendesk_support_deps';
 import { resetSupportIdentity, supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
+import { GroupingCommaKey } from '@/utils/grouping_comma';
 import { Log } from '@/utils/log_util';
-import { GroupingCommaKey } from '@/utils/number_text_input_formatter';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { runBehindLoading } from '@/utils/request_loading';
 import { ToastPresenterKey } from '@/utils/toast_manager';
-import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
-import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
+import { imageBannerOnDemand, upgraderAlertOnDemand } from '@/widget/dialog/dialogs_on_demand';
 import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
 import { KycStateKey } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
-import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
-import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
+import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/markup_link_dispatcher';
 import { uploadCapture } from './capture_service';
 import { activeCouponModelProvider, homeGuideProvider } from './providers';
 
@@ -172,7 +169,7 @@ export function setup(): void {
     () =>
       new DialogManagerController({
         preferences,
-        banner: imageBannerBuilder,
+        banner: imageBannerOnDemand,
         presenter: new OverlayDialogPresenter(
           overlay,
           () => GlobalData.instance.navigatorKey.current !== null,
@@ -215,10 +212,7 @@ export function setup(): void {
         })
       : unavailableSupportChannels(() => S.current.supportUnavailable),
   );
-  getIt.registerLazySingleton(
-    AppUpgrade,
-    () => new AppUpgrade({ builder: upgraderAlertBuilder, present: presentUpgraderAlert }),
-  );
+  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade(upgraderAlertOnDemand));
   getIt.registerLazySingleton(
     LanguageChange,
     () =>
@@ -350,14 +344,27 @@ function registerUiAndNetworkCollaborators(): void {
       },
     }),
   );
-  getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);
+  // The biometric sheets' code comes with the first sheet shown: no start shows one.
+  const biometricSheets = () =>
+    import('@/widget/dialog/biometric_dialogs').then(({ overlayBiometricUi }) => overlayBiometricUi);
+  getIt.registerSingleton(BiometricHelperUiKey, {
+    showTip: async (title, message) => (await biometricSheets()).showTip(title, message),
+    confirmAction: async (title, message, actionText) =>
+      (await biometricSheets()).confirmAction(title, message, actionText),
+    toast: (text) => showToast(text),
+  });
   getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
   // The recommended-offers list reports what it showed; the one reporter of the run keeps each offer,
   // and each of "hidden" and "disabled", to one event.
-  getIt.registerSingleton(ShownOffersReporterKey, (ads, enabled) =>
-    RecommendOfferSensorsReporter.instance.trackShownOffers(ads, enabled),
-  );
+  // Its code comes with the P2P lists that report; the reports keep their order (one module promise).
+  getIt.registerSingleton(ShownOffersReporterKey, (ads, enabled) => {
+    void import('@/support/recommend_offer_sensors_reporter')
+      .then(({ RecommendOfferSensorsReporter }) =>
+        RecommendOfferSensorsReporter.instance.trackShownOffers(ads, enabled),
+      )
+      .catch(() => {});
+  });
   // The stand-in challenge takes its pass values from the backend's captcha service.
   getIt.registerSingleton(
     CaptchaKey,

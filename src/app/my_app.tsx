@@ -3,6 +3,7 @@ import {
   createContext,
   type MouseEvent,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -61,9 +62,8 @@ import { afterFrame, nextFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { afterFirstScreen, holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
-import { lazyPage } from '@/utils/lazy_page';
+import { lazyPage, lazyPart } from '@/utils/lazy_page';
 import { Log } from '@/utils/log_util';
-import { FeatureIntroHost } from '@/widget/intro/feature_intro';
 import styles from './my_app.module.css';
 
 const ProviderScope = createContext<ProviderContainer | null>(null);
@@ -153,6 +153,27 @@ function placeholderPage(routeName: string): ComponentType<Record<string, unknow
     import('@/widget/placeholder_page').then(({ placeholderPage: made }) => ({ default: made(routeName) })),
   );
   return Object.assign(page, { displayName: routeName });
+}
+
+/** The feature tours' overlay, whose code comes with the pages that hold a tour. */
+const FeatureIntroOverlay = lazyPart(() =>
+  import('@/widget/intro/feature_intro').then(({ FeatureIntroHost }) => ({ default: FeatureIntroHost })),
+);
+
+/**
+ * The tours' overlay, in place once the first screen is up: no start shows a tour before its page
+ * has drawn, and the tour's steps wait in its controller until the overlay is there.
+ */
+function FeatureIntroSlot() {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => live && setDue(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return due ? <FeatureIntroOverlay /> : null;
 }
 
 /** The root navigator over the route table, with the shell's own pages in place. */
@@ -317,7 +338,7 @@ export function MyApp() {
           )}
           <BootFrame navigator={navigator} localized={localized} />
         </div>
-        <FeatureIntroHost />
+        <FeatureIntroSlot />
         <OverlayHost service={overlay()} closeLabel={() => S.current.otcFastTradeIconExplanationBtn} />
       </RebuildContext.Provider>
     </ProviderScope.Provider>

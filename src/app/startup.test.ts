@@ -111,7 +111,7 @@ describe('start-up', () => {
 });
 
 describe('the recommended offers after start-up', () => {
-  it('are reported to analytics by the run’s one reporter, each offer once', () => {
+  it('are reported to analytics by the run’s one reporter, each offer once', async () => {
     setup();
     const queue = new LocalAnalytics();
     getIt.override(AnalyticsKey, queue);
@@ -123,9 +123,12 @@ describe('the recommended offers after start-up', () => {
     } as AdvertisementItemBean;
     AdvertisingRepository.shownOffersReporter([ad], true);
     AdvertisingRepository.shownOffersReporter([ad], true);
-    expect(queue.events.map((e) => [e.name, e.properties.advertise_id])).toEqual([
-      ['otc_tab_recommend_offer_show', '300001'],
-    ]);
+    // The reporter's code comes on demand; both reports go through it in turn.
+    await vi.waitFor(() =>
+      expect(queue.events.map((e) => [e.name, e.properties.advertise_id])).toEqual([
+        ['otc_tab_recommend_offer_show', '300001'],
+      ]),
+    );
   });
 });
 

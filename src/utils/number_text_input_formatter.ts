@@ -1,5 +1,6 @@
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { DECIMAL_TEXT } from '@/utils/decimal_text';
+import { GroupingCommaKey } from '@/utils/grouping_comma';
 
 /**
  * Keeps a numeric text field well-formed. The field hands over the value before and after each edit; the
@@ -62,12 +63,8 @@ export interface NumberTextInputFormatterOptions {
  */
 const isFieldNumber = (text: string) => DECIMAL_TEXT.test(text) && !/[+eE]/.test(text);
 
-/**
- * Whether the app's language writes "1,234" for a thousand two hundred and thirty-four (English,
- * Chinese), as against 1.234 (German, Spanish, Polish, Portuguese); start-up registers the answer.
- * Without one, a lone comma is the point.
- */
-export const GroupingCommaKey = new ServiceToken<() => boolean>('GroupingComma');
+export { GroupingCommaKey };
+
 const groupsByComma = () => getIt.instanceOf(GroupingCommaKey, () => () => false)();
 /** One comma with three digits after it and nothing else: a thousands group or a point, by language. */
 const LONE_GROUP = /^-?\d{1,3},\d{3}$/;

@@ -4,6 +4,7 @@ import {
   ImageBannerDialogConfig,
   type ImageBannerDialogConfigFields,
 } from '@/utils/dialog_manager/core/dialog_config';
+import { imageBannerOnDemand } from './dialogs_on_demand';
 import { ImageBannerWidget } from './image_banner_dialog';
 
 afterEach(cleanup);
@@ -58,5 +59,19 @@ describe('ImageBannerWidget', () => {
     const [first, second] = screen.getAllByRole('button');
     expect(first?.querySelector('img')).toBeTruthy();
     expect(second?.getAttribute('aria-label')).toBe('Close');
+  });
+});
+
+describe('the banner built on demand', () => {
+  it('draws once its code has come and ends as the eager builder does: dismissed, then closed', async () => {
+    const order: string[] = [];
+    const build = imageBannerOnDemand(
+      config(),
+      () => order.push('dismiss'),
+      () => 'Close',
+    );
+    render(build(() => order.push('close')));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(order).toEqual(['dismiss', 'close']);
   });
 });

@@ -1,15 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import type { MarkupText } from '@/localization/markup_text';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
+import { MarkupLinkDispatcherKey } from './markup_link_dispatcher';
 import { type MarkupNode, parseMarkup } from './markup_parser';
 import styles from './safe_markup.module.css';
 
-/**
- * The registry key of the in-app link dispatcher (`QVScheme`) that links in markup go to. The widget
- * layer sits below the router, so the composition root registers it.
- */
-export const MarkupLinkDispatcherKey = new ServiceToken<(url: string) => void>('MarkupLinkDispatcher');
+export { MarkupLinkDispatcherKey };
 
 function dispatchLink(url: string): void {
   if (getIt.isRegistered(MarkupLinkDispatcherKey)) getIt.get(MarkupLinkDispatcherKey)(url);
