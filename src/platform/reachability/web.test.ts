@@ -16,7 +16,9 @@ function reachabilityWith(checks: boolean[] = []) {
       if (at >= 0) timers.splice(at, 1);
     },
   };
-  const network = new WebReachability(target, clock);
+  /** What `navigator.onLine` says now; its event is a separate step (`browser`). */
+  const says = { onLine: true };
+  const network = new WebReachability(target, clock, () => says.onLine);
   const heard: string[] = [];
   network.onChange((state) => heard.push(state));
   const check = vi.fn(async () => {
@@ -32,7 +34,7 @@ function reachabilityWith(checks: boolean[] = []) {
     return timer?.ms;
   };
   const browser = (event: 'online' | 'offline') => target.dispatchEvent(new Event(event));
-  return { network, heard, check, tick, timers, browser };
+  return { network, heard, check, tick, timers, browser, says };
 }
 
 describe('reachability', () => {
@@ -123,6 +125,20 @@ describe('reachability', () => {
     expect(network.state).toBe('online');
     expect(heard).toEqual(['offline', 'online']);
     expect(timers).toHaveLength(0);
+  });
+
+  it('is offline as soon as the browser says so, before its event came; online again only with the event', () => {
+    const { network, browser, heard, says } = reachabilityWith();
+    // The event of a lost network runs as a later task: a send in between must find no network.
+    says.onLine = false;
+    expect(network.offline).toBe(true);
+    browser('offline');
+    expect(heard).toEqual(['offline']);
+    says.onLine = true;
+    expect(network.offline).toBe(true);
+    browser('online');
+    expect(network.state).toBe('online');
+    expect(heard).toEqual(['offline', 'online']);
   });
 
   it('stops checking once any request is answered', async () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { BackendCheck, NetworkReachability, Reachability } from './types';
 
 /** How long after a request found no backend it is checked again, while it gives no answer. */
@@ -31,9 +31,14 @@ const realClock: ReachabilityClock = {
  * backend that stopped answering is not: the requests move on to another, and so does the check).
  * The backend is then checked every few seconds, and at once when the browser reports a network
  * again, until an answer (a check's or any request's) clears it.
+ *
+ * The browser's word is read afresh at every look, not only when its event comes: the event follows
+ * the change as a task of its own, which a busy page runs late, so a text sent in between would be
+ * handed to a connection that carries nothing any more instead of waiting for the network.
  */
 export class WebReachability implements NetworkReachability {
-  browserOnline = browserOnline();
+  /** The browser's word as its last "online" or "offline" event gave it. */
+  browserOnline: boolean;
   backendUnreachable = false;
   private readonly listeners = new Set<(state: Reachability) => void>();
   private check: BackendCheck | null = null;
@@ -44,12 +49,14 @@ export class WebReachability implements NetworkReachability {
   constructor(
     target: EventTarget | null = typeof window === 'undefined' ? null : window,
     private readonly clock: ReachabilityClock = realClock,
+    /** The browser's word now (`navigator.onLine`). */
+    private readonly browserSays: () => boolean = browserOnline,
   ) {
+    this.browserOnline = browserSays();
+    // `state` is no computed value: one observed would keep its last result until an event came.
     makeObservable<WebReachability, 'takeBrowser' | 'takeCheck'>(this, {
       browserOnline: observable,
       backendUnreachable: observable,
-      state: computed,
-      offline: computed,
       takeBrowser: action,
       takeCheck: action,
       reportAnswered: action,
@@ -60,7 +67,10 @@ export class WebReachability implements NetworkReachability {
   }
 
   get state(): Reachability {
-    return this.browserOnline && !this.backendUnreachable ? 'online' : 'offline';
+    // Offline as soon as the browser says so; online again only once its event has come, so that
+    // listeners hear of the return (and a check of the backend starts) before anything goes out.
+    const online = this.browserOnline && this.browserSays() && !this.backendUnreachable;
+    return online ? 'online' : 'offline';
   }
 
   get offline(): boolean {

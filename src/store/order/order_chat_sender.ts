@@ -46,6 +46,11 @@ export interface SenderChat {
   setConversation(conversation: OtcConversation): void;
   /** The counterparty's IM id, the target of a private message. */
   getOppositeImId(): Promise<string | null>;
+  /**
+   * Reads the chat's history from the backend into the chat file (the user's own messages stored as
+   * sent, by their local id); answers whether it was read.
+   */
+  readHistory(): Promise<boolean>;
 }
 
 /** The order as the sending reads it: the user's side and the order's crypto go into each message. */
@@ -59,6 +64,12 @@ export interface SenderOrder {
  * row waiting in the chat file, leaves it to the page that sends it.
  */
 const sendingAnywhere = new Set<string>();
+
+/**
+ * Local ids of the messages this page handed to the chat client: their outcome may still come (the
+ * client's answer, the backend's), so this page never takes them for sends an earlier page left.
+ */
+const handedHere = new Set<string>();
 
 /**
  * A row of the user's own that waits to be sent: written (offline, or cut off before it went) but never
@@ -76,6 +87,27 @@ export function isWaitingToSend(message: OtcMessage): boolean {
   );
 }
 
+/**
+ * A row of the user's own that an earlier page (one reloaded, closed or crashed) handed to the chat
+ * client and never heard the outcome of: no send of it runs any more, and only the chat's history
+ * tells whether it reached the backend.
+ */
+export function isCutOffSend(message: OtcMessage): boolean {
+  return (
+    message.direction === MessageDirection.SEND &&
+    message.sendState === MessageSendState.sending &&
+    message.messageUId === null &&
+    !!message.receiptTargetId &&
+    message.type !== MessageType.system &&
+    !handedHere.has(message.id) &&
+    !sendingAnywhere.has(message.id)
+  );
+}
+
+/** The rows oldest first, as they were written. */
+const oldestFirst = (rows: Iterable<OtcMessage>) =>
+  [...rows].sort((a, b) => a.sentTime.getTime() - b.sentTime.getTime());
+
 /** How often the network is looked at again while rows of the chat file wait to be sent. */
 const WAITING_RECHECK_MS = 3_000;
 
@@ -91,6 +123,12 @@ export class OrderChatSender {
   private readonly _sendingTextIds = new Set<string>();
   /** Texts written while the device had no network, by local id: shown as sending, sent on its return. */
   private readonly _waitingForNetwork = new Map<string, OtcMessage>();
+  /**
+   * Sends an earlier page left (`isCutOffSend`), by local id: they wait, with every other row, until the
+   * chat's history has told which of them the backend holds; those it lacks then wait for the network.
+   */
+  private readonly _cutOff = new Map<string, OtcMessage>();
+  private _confirming = false;
   private _isDisposed = false;
   /** The next look at the network for what waits in the chat file. */
   private _recheck: ReturnType<typeof setTimeout> | null = null;
@@ -113,12 +151,12 @@ export class OrderChatSender {
    */
   adoptWaiting(rows: readonly OtcMessage[]): void {
     if (this._isDisposed) return;
-    const oldestFirst = rows
-      .filter((m) => isWaitingToSend(m) && !sendingAnywhere.has(m.id))
-      .sort((a, b) => a.sentTime.getTime() - b.sentTime.getTime());
-    for (const message of oldestFirst)
+    const waiting = rows.filter((m) => isWaitingToSend(m) && !sendingAnywhere.has(m.id));
+    for (const message of oldestFirst(waiting))
       this._waitingForNetwork.set(message.id, new OtcMessage({ ...message }));
-    if (oldestFirst.length > 0) this._sendWhenOnline();
+    const cutOff = rows.filter(isCutOffSend);
+    for (const message of cutOff) this._cutOff.set(message.id, new OtcMessage({ ...message }));
+    if (waiting.length > 0 || cutOff.length > 0) this._sendWhenOnline();
   }
 
   /**
@@ -126,24 +164,62 @@ export class OrderChatSender {
    * return it could not hear (one that came while the chat was being read) is noticed by a look again.
    */
   private _sendWhenOnline(): void {
-    if (this._isDisposed || this._waitingForNetwork.size === 0) return;
+    if (this._isDisposed || (this._waitingForNetwork.size === 0 && this._cutOff.size === 0)) return;
     if (!this._network.offline) {
       this.sendWaiting();
       return;
     }
+    this._lookAgainLater();
+  }
+
+  private _lookAgainLater(): void {
     this._recheck ??= setTimeout(() => {
       this._recheck = null;
       this._sendWhenOnline();
     }, WAITING_RECHECK_MS);
   }
 
+  /**
+   * The sends an earlier page left: the chat's history is read first, and stores as sent each of them
+   * the backend holds; each it lacks waits again, as if just written, so it goes out once. Until the
+   * history was read nothing of the chat goes, so the messages keep the order they were written in.
+   */
+  private async _confirmCutOff(): Promise<void> {
+    if (this._confirming) return;
+    this._confirming = true;
+    try {
+      if (!(await this.chat.readHistory())) {
+        if (!this._isDisposed) this._lookAgainLater();
+        return;
+      }
+      const dao = this.deps.dao();
+      for (const message of oldestFirst(this._cutOff.values())) {
+        if (this._isDisposed) return;
+        const stored = await dao.getMessage(message.id);
+        this._cutOff.delete(message.id);
+        // The history held it (stored as sent now), or it was deleted or sent meanwhile.
+        if (!stored || !isCutOffSend(stored)) continue;
+        this._waitingForNetwork.set(message.id, new OtcMessage({ ...stored, receiptTargetId: null }));
+      }
+    } catch (error) {
+      Log.w('sends of an earlier page not confirmed', error);
+      if (!this._isDisposed) this._lookAgainLater();
+      return;
+    } finally {
+      this._confirming = false;
+    }
+    this._sendWhenOnline();
+  }
+
   /** The network is back: the texts and photos written meanwhile go out in the order they were written. */
   sendWaiting(): void {
     if (this._isDisposed) return;
+    if (this._cutOff.size > 0) {
+      void this._confirmCutOff();
+      return;
+    }
     // One whose send still runs stays: that send, ending, looks at the network again (`_afterSend`).
-    const waiting = [...this._waitingForNetwork.values()]
-      .filter((m) => !this._isSending(m.id))
-      .sort((a, b) => a.sentTime.getTime() - b.sentTime.getTime());
+    const waiting = oldestFirst(this._waitingForNetwork.values()).filter((m) => !this._isSending(m.id));
     for (const message of waiting) this._waitingForNetwork.delete(message.id);
     void (async () => {
       for (const message of waiting) {
@@ -191,16 +267,21 @@ export class OrderChatSender {
   }
 
   sendTextMessage(text: string): Promise<OtcMessage | null> {
-    return this.sendTextMessageByMessage(this._createTextOtcMessage(text));
+    return this._sendTextOnce(this._createTextOtcMessage(text), true);
   }
 
   /** Sends (or sends again) a text: stored and listed as sending first, its outcome comes back later. */
-  async sendTextMessageByMessage(message: OtcMessage): Promise<OtcMessage | null> {
+  sendTextMessageByMessage(message: OtcMessage): Promise<OtcMessage | null> {
+    return this._sendTextOnce(message, false);
+  }
+
+  /** `fresh`: a text just written, which the chat file does not hold yet. */
+  private async _sendTextOnce(message: OtcMessage, fresh: boolean): Promise<OtcMessage | null> {
     if (this._sendingTextIds.has(message.id)) return message;
     this._sendingTextIds.add(message.id);
     sendingAnywhere.add(message.id);
     try {
-      return await this._sendText(message);
+      return await this._sendText(message, fresh);
     } finally {
       this._sendingTextIds.delete(message.id);
       sendingAnywhere.delete(message.id);
@@ -208,10 +289,13 @@ export class OrderChatSender {
     }
   }
 
-  private async _sendText(message: OtcMessage): Promise<OtcMessage | null> {
+  private async _sendText(message: OtcMessage, fresh: boolean): Promise<OtcMessage | null> {
     Log.d(`message extra = ${message.extra ? stringifyJson(message.extra.toJson()) : 'null'}`);
     const target = await this._target();
     if (!target.id) {
+      // A new text is not kept; one the chat file holds (it waited, or is sent again) must not stay
+      // "sending" with no send behind it: without a network it waits on, else it offers its retry.
+      if (!fresh) return this._withoutTarget(message);
       this.deps.toast(S.current.sendMessageTargetIDNull);
       return null;
     }
@@ -227,8 +311,8 @@ export class OrderChatSender {
     message.sendState = MessageSendState.sending;
     message.sentTime = new Date(now());
     const offline = this._network.offline;
-    // Marked handed in the same write that lists it, so a reload never sends it a second time.
-    if (!offline) message.receiptTargetId = target.id;
+    // Marked handed in the same write that lists it: a later page asks the history before it sends again.
+    if (!offline) this._markHanded(message, target.id);
     const dao = this.deps.dao();
     await dao.insertOrUpdateMessage(message);
     this.showSendState(new OtcMessage({ ...message }));
@@ -241,6 +325,24 @@ export class OrderChatSender {
     if (conversation && (await this._dispatchText(imMessage, conversation)) === 0) return message;
     message.sendState = MessageSendState.failed;
     await dao.updateMessage(message.id, MessageSendState.failed);
+    this.showSendState(new OtcMessage({ ...message }));
+    return message;
+  }
+
+  private _markHanded(message: OtcMessage, targetId: string): void {
+    message.receiptTargetId = targetId;
+    handedHere.add(message.id);
+  }
+
+  /** A stored text whose counterparty is not known: it waits for the network, or fails with its retry. */
+  private async _withoutTarget(message: OtcMessage): Promise<OtcMessage> {
+    if (this._network.offline && message.sendState === MessageSendState.sending) {
+      this._wait(message);
+      return message;
+    }
+    this.deps.toast(S.current.sendMessageTargetIDNull);
+    message.sendState = MessageSendState.failed;
+    await this.deps.dao().updateMessage(message.id, MessageSendState.failed);
     this.showSendState(new OtcMessage({ ...message }));
     return message;
   }
@@ -352,8 +454,8 @@ export class OrderChatSender {
       stage = 'persist_upload';
       if (!unchanged()) return null;
       imMessage.remote = remote;
-      // The write before the dispatch marks it handed: a reload never sends it a second time.
-      message.receiptTargetId = target.id;
+      // The write before the dispatch marks it handed: a later page asks the history before it sends again.
+      this._markHanded(message, target.id);
       message.content = new ImageMessageContent({
         ...content,
         remoteUri: remote,
@@ -458,5 +560,6 @@ export class OrderChatSender {
     this._recheck = null;
     // What never left stays waiting in the chat file: the chat sends it when it next opens.
     this._waitingForNetwork.clear();
+    this._cutOff.clear();
   }
 }

@@ -220,17 +220,24 @@ export class OrderChatStore implements OnMessageReceivedListener {
    * The chat's history from the backend, once per chat file: what this browser never received (it is
    * new, or its file was rebuilt) joins the list, the user's own messages from another browser as sent.
    */
-  private async _syncHistory(): Promise<void> {
+  private async _syncHistory(): Promise<boolean> {
     const chatId = this._chatId;
     const since = this._historySince;
-    if (this._isDisposed || !chatId || since === null) return;
+    if (this._isDisposed || !chatId || since === null) return false;
     try {
       await this._openDao();
       // A record without a readable creation time has its chat read from the history's start.
       await this.deps.im.syncChatHistory(chatId, Number.isFinite(since) ? Math.max(0, since) : 0);
+      return true;
     } catch (error) {
       Log.w(`the history of chat ${chatId} not read`, error);
+      return false;
     }
+  }
+
+  /** The chat's history read into the chat file (once per file; later calls answer at once). */
+  readHistory(): Promise<boolean> {
+    return this._syncHistory();
   }
 
   /**

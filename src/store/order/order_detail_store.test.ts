@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '@/bean/base/json';
-import type { TextMessageContent } from '@/bean/chat/message_content';
+import { TextMessageContent } from '@/bean/chat/message_content';
 import {
   MessageDirection,
   MessageRoleType,
@@ -551,11 +551,13 @@ describe('the chat', () => {
     const db = await memoryChatDb(BUYER);
     const d = deps({ dao: () => db.repo });
     const below = new OrderDetailStore('chat-1', null, d);
+    // Handed to the chat client, its result still to come.
     const sent = message({
       id: 'm1',
       direction: MessageDirection.SEND,
       sendState: MessageSendState.sending,
       sentTime: new Date(),
+      receiptTargetId: 'im100002',
     });
     await db.repo.insertOrUpdateMessage(sent);
     await below.chat.subscribeMessageList('chat-1');
@@ -715,6 +717,90 @@ describe('sending', () => {
     await store.chat.subscribeMessageList('chat-1');
     await flush();
     expect(again.im.sendMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['holds it: it shows as sent and is not sent again', true, ['later']],
+    ['lacks it: it is sent once, before the text written after it', false, ['cut off', 'later']],
+  ])(
+    'a text an earlier page handed over and never heard of waits for the chat history; the history %s',
+    async (_name, held, expected) => {
+      const db = await memoryChatDb(BUYER);
+      const own = (id: string, text: string, ms: number, receiptTargetId: string | null) =>
+        message({
+          id,
+          direction: MessageDirection.SEND,
+          roleType: MessageRoleType.BUYER,
+          sendState: MessageSendState.sending,
+          content: new TextMessageContent({ text }),
+          sentTime: new Date(Date.now() - ms),
+          receiptTargetId,
+        });
+      await db.repo.insertConversation(conversation('chat-1'));
+      // Handed over just before the page was reloaded; the next one written offline after it.
+      await db.repo.insertOrUpdateMessage(own('cut', 'cut off', 2_000, 'im100002'));
+      await db.repo.insertOrUpdateMessage(own('later', 'later', 1_000, null));
+      const d = deps({ dao: () => db.repo, network: new ManualReachability('online') });
+      const history = deferred<void>();
+      vi.mocked(d.im.syncChatHistory).mockImplementation(async () => {
+        await history.promise;
+        // The history's copy of the user's own message is stored by its local id, as sent.
+        if (held) await db.repo.updateMessage('cut', MessageSendState.success, { messageUId: 'U1' });
+        return held ? 1 : 0;
+      });
+      const store = new OrderDetailStore('chat-1', trade(), d);
+      await store.order.initDataFromTrade();
+      await vi.waitFor(() => expect(store.chat.isMessageListLoaded).toBe(true));
+      await flush();
+      expect(d.im.sendMessage).not.toHaveBeenCalled();
+      history.resolve();
+      await vi.waitFor(() => expect(d.im.sendMessage).toHaveBeenCalledTimes(expected.length));
+      const texts = vi.mocked(d.im.sendMessage).mock.calls.map(([m]) => (m as { text?: string }).text);
+      expect(texts).toEqual(expected);
+      // Handed over by this page now: a load of the list while their results are due sends nothing again.
+      await store.chat.subscribeMessageList('chat-1');
+      await flush();
+      expect(d.im.sendMessage).toHaveBeenCalledTimes(expected.length);
+      store.dispose();
+    },
+  );
+
+  it.each([
+    ['online', 'failed', 1],
+    ['offline', 'sending', 0],
+  ] as const)(
+    'a waiting text whose counterparty is not known, %s, ends %s, never left sending with no send behind it',
+    async (state, expected, toasts) => {
+      const db = await memoryChatDb(BUYER);
+      await db.repo.insertConversation(conversation('chat-1'));
+      await db.repo.insertOrUpdateMessage(
+        message({ id: 'w', direction: MessageDirection.SEND, sendState: MessageSendState.sending }),
+      );
+      const network = new ManualReachability(state);
+      // An order detail without the counterparty: no user id to look up, no IM id held.
+      const d = deps({ dao: () => db.repo, network });
+      const store = new OrderDetailStore('chat-1', null, d);
+      await store.chat.subscribeMessageList('chat-1');
+      store.chat.retrySendMessage(store.chat.messageList.find((m) => m.id === 'w')!);
+      await vi.waitFor(async () =>
+        expect((await db.repo.getMessage('w'))?.sendState).toBe(expected === 'failed' ? 'failed' : 'sending'),
+      );
+      await flush();
+      expect(store.chat.messageList.find((m) => m.id === 'w')?.sendState).toBe(expected);
+      expect(d.im.sendMessage).not.toHaveBeenCalled();
+      expect(
+        vi.mocked(d.toast).mock.calls.filter(([t]) => t === S.current.sendMessageTargetIDNull),
+      ).toHaveLength(toasts);
+      store.dispose();
+    },
+  );
+
+  it('a new text without a known counterparty is not kept: a toast says why', async () => {
+    const d = deps();
+    const store = new OrderDetailStore('chat-1', null, d);
+    expect(await store.chat.sendTextMessage('hello')).toBeNull();
+    expect(store.chat.messageList).toHaveLength(0);
+    expect(d.toast).toHaveBeenCalledWith(S.current.sendMessageTargetIDNull);
   });
 
   it('a second tap on a failed text’s retry while the first retry runs sends it once', async () => {
