@@ -13,6 +13,7 @@ import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
+import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -66,6 +67,8 @@ export interface MainContainerDeps {
   refreshWallet(): Promise<void>;
   /** The P2P tab is about to show (with its route's query): its lists may start before its code arrives. */
   startP2PLists(query: QueryParams): void;
+  /** The trade tab is about to show for the first time: its stored pair is read while its code runs. */
+  prepareTradeTab(): void;
 }
 
 /** The launch push message: its "redirect" link is opened here; a chat message is only stored. */
@@ -90,6 +93,7 @@ export function defaultMainContainerDeps(): MainContainerDeps {
       if (getIt.isRegistered(AdContainerStore))
         getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
     },
+    prepareTradeTab: readTradedPairAhead,
   };
 }
 
@@ -158,6 +162,16 @@ export const MainContainerPage = observer(function MainContainerPage({
   useEffect(() => {
     if (otcQuery !== null) deps().startP2PLists(JSON.parse(otcQuery) as QueryParams);
   }, [otcQuery]);
+
+  // The trade tab's stored pair is read as the tab is first chosen, beside its code's evaluation and first
+  // render: read by its store as that render makes it, the book's request waited for the read.
+  const tradeTabShown = activeName === R.ExchangeContainer.routeName;
+  const tradeTabPrepared = useRef(false);
+  useEffect(() => {
+    if (!tradeTabShown || tradeTabPrepared.current) return;
+    tradeTabPrepared.current = true;
+    deps().prepareTradeTab();
+  }, [tradeTabShown]);
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.

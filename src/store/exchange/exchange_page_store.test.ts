@@ -244,7 +244,7 @@ describe('a pull over the real trade store', () => {
       channels,
       tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
       config: { depthPricePrecisions: () => [2], amountPrecision: () => 4, quotes: () => [] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+      symbols: { getSymbol: async () => 'BTC_USDT', readSymbolNow: () => null, saveSymbol: async () => {} },
       isSignedIn: () => true,
       available: () => new Decimal(0),
     };

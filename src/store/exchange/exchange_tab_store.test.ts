@@ -25,7 +25,14 @@ const order = (side: Side, price: string, symbol = 'BTC_USDT', id = price) =>
   });
 
 function setUp(
-  options: { symbol?: string | null; isMargin?: boolean; precisions?: number[]; stored?: string } = {},
+  options: {
+    symbol?: string | null;
+    isMargin?: boolean;
+    precisions?: number[];
+    stored?: string;
+    /** A read of the stored pair made ahead that has come back. */
+    readAhead?: string;
+  } = {},
 ) {
   const channels = new FakeChannels();
   // The open orders of the spot and of the margin account; the store is given its own account's.
@@ -61,6 +68,7 @@ function setUp(
     },
     symbols: {
       getSymbol: async () => options.stored ?? 'BTC_USDT',
+      readSymbolNow: () => options.readAhead ?? null,
       saveSymbol: async (symbol, margin) => void saved.push(`${symbol} ${margin}`),
     },
     isSignedIn: () => signedIn,
@@ -109,6 +117,12 @@ describe('ExchangeTabStore channels', () => {
     expect(channels.calls).toEqual([]);
     await settle();
     expect([store.symbol, store.pricePrecision, store.depthPricePrecisions]).toEqual(['ETH_USDT', 0, [0]]);
+  });
+
+  it('opens on a stored pair read ahead as it is made', () => {
+    const { store, channels } = setUp({ symbol: null, stored: 'SOL_USDT', readAhead: 'ETH_USDT' });
+    expect(store.symbol).toBe('ETH_USDT');
+    expect(channels.calls).toEqual(['sub ticker ETH_USDT', 'sub depth ETH_USDT 0']);
   });
 
   it('keeps a pair chosen while the stored one was read', async () => {

@@ -183,7 +183,8 @@ export class ExchangeTabStore {
   }
 
   private async initSymbol(symbol: string | null): Promise<void> {
-    let start = symbol;
+    // A stored pair read ahead, as the tab was tapped, opens the book as the store is made.
+    let start = symbol || this.deps.symbols.readSymbolNow(this.isMargin);
     if (!start) {
       start = await this.deps.symbols.getSymbol(this.isMargin);
       // A page closed while the stored pair was read takes no hold.
