@@ -49,17 +49,18 @@ export class ExchangeLocalDbRepository {
    * Starts reading the last symbol for a page about to open (the trade tab, as it is tapped), so that
    * the page finds it read as it is built instead of reading the store then and waiting for it behind
    * its own first render. The next `getSymbol` or `readSymbolNow` of that kind takes the read; a save
-   * meanwhile drops it.
+   * meanwhile drops it. Answers the read's answer.
    */
-  readSymbolAhead(isMargin: boolean): void {
+  readSymbolAhead(isMargin: boolean): Promise<string> {
     const reads = this.reads();
     const held = reads.get(isMargin);
-    if (held && this.fresh(held)) return;
+    if (held && this.fresh(held)) return held.answer;
     const ahead: ReadAhead = { answer: this.readSymbol(isMargin), startedAt: this.clock(), value: null };
     void ahead.answer.then((value) => {
       ahead.value = value;
     });
     reads.set(isMargin, ahead);
+    return ahead.answer;
   }
 
   /**

@@ -67,7 +67,10 @@ export interface MainContainerDeps {
   refreshWallet(): Promise<void>;
   /** The P2P tab is about to show (with its route's query): its lists may start before its code arrives. */
   startP2PLists(query: QueryParams): void;
-  /** The trade tab is about to show for the first time: its stored pair is read while its code runs. */
+  /**
+   * The trade tab is about to show for the first time, on no pair of its route's: its stored pair is
+   * read, and that pair's book asked for, while its code runs.
+   */
   prepareTradeTab(): void;
 }
 
@@ -95,6 +98,12 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     },
     prepareTradeTab: readTradedPairAhead,
   };
+}
+
+/** Whether a route names a pair, in its query or its arguments. */
+function routeNamesPair(data: { queryParams: QueryParams; args: unknown } | undefined): boolean {
+  const args = data?.args as { symbol?: unknown } | null | undefined;
+  return Boolean(data?.queryParams.symbol) || Boolean(args?.symbol);
 }
 
 /** The registry key of the container's dependencies; a test puts its own in place with `getIt.override`. */
@@ -163,15 +172,17 @@ export const MainContainerPage = observer(function MainContainerPage({
     if (otcQuery !== null) deps().startP2PLists(JSON.parse(otcQuery) as QueryParams);
   }, [otcQuery]);
 
-  // The trade tab's stored pair is read as the tab is first chosen, beside its code's evaluation and first
-  // render: read by its store as that render makes it, the book's request waited for the read.
+  // The trade tab's stored pair is read, and its book asked for, as the tab is first chosen, beside its
+  // code's evaluation and first render: read by its store as that render makes it, the book's request
+  // waited for the read and the render. A route that names a pair opens on that one instead.
   const tradeTabShown = activeName === R.ExchangeContainer.routeName;
+  const tradePairGiven = tradeTabShown && routeNamesPair(activeEntry?.data);
   const tradeTabPrepared = useRef(false);
   useEffect(() => {
     if (!tradeTabShown || tradeTabPrepared.current) return;
     tradeTabPrepared.current = true;
-    deps().prepareTradeTab();
-  }, [tradeTabShown]);
+    if (!tradePairGiven) deps().prepareTradeTab();
+  }, [tradeTabShown, tradePairGiven]);
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.
