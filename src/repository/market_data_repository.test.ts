@@ -264,6 +264,27 @@ describe('MarketRepository streams', () => {
     },
   );
 
+  it('lends the answer of a book asked for ahead once it is in, leaving it to its stream', async () => {
+    let requests = 0;
+    const repo = repository({
+      getDepth: async (p, s) => {
+        requests += 1;
+        return new DepthBean({ asks: [], bids: [], symbol: s, levels: 20, pricePrecision: p });
+      },
+    });
+    repo.prefetchDepthSnapshot('BTC_USDT', 2);
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)).toBeNull();
+    await settle();
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)?.symbol).toBe('BTC_USDT');
+    expect(repo.depthSnapshotAhead('BTC_USDT', 1)).toBeNull();
+    clock += 5_000;
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)).toBeNull();
+    clock -= 5_000;
+    const seen = collect(repo.subscribeDepth('BTC_USDT', 20, 2));
+    await settle();
+    expect([requests, seen.values.length, repo.depthSnapshotAhead('BTC_USDT', 2)]).toEqual([1, 1, null]);
+  });
+
   it('swallows a snapshot failure and goes on with live values', async () => {
     const repo = repository({ getDepth: async () => Promise.reject(new Error('500')) });
     const seen = collect(repo.subscribeDepth('BTC_USDT', 20, 2));

@@ -65,6 +65,8 @@ function isPromiseLike<T>(value: Promise<T> | T): value is Promise<T> {
 interface SnapshotAhead<T> {
   readonly answer: Promise<T>;
   readonly askedAt: number;
+  /** The answer, once it is in. */
+  value: T | null;
 }
 
 /** How long a snapshot asked for ahead stands for its stream's own. */
@@ -233,9 +235,27 @@ export class MarketRepository {
     const held = this.depthAhead.get(key);
     if (held && this.clock() - held.askedAt < SNAPSHOT_AHEAD_MS) return;
     const answer = this.sources.snapshots.getDepth(pricePrecision, symbol);
+    const ahead: SnapshotAhead<DepthBean> = { answer, askedAt: this.clock(), value: null };
     // A failure is the taker's to report, as its own request's would be.
-    answer.catch(() => {});
-    this.depthAhead.set(key, { answer, askedAt: this.clock() });
+    answer.then(
+      (book) => {
+        ahead.value = book;
+      },
+      () => {},
+    );
+    this.depthAhead.set(key, ahead);
+  }
+
+  /**
+   * The book snapshot asked for ahead, if its answer is in and still recent, without taking it: a page
+   * made after it came can show that book from its first render, while its stream, which takes the
+   * snapshot, delivers the same book after.
+   */
+  depthSnapshotAhead(symbol: string, pricePrecision: number): DepthBean | null {
+    const ahead = this.depthAhead.get(depthKey(symbol, pricePrecision));
+    if (!ahead || ahead.value === null) return null;
+    const age = this.clock() - ahead.askedAt;
+    return age >= 0 && age < SNAPSHOT_AHEAD_MS ? ahead.value : null;
   }
 
   /** The snapshot asked for ahead of this book, taken, when it is recent enough; else a request. */

@@ -408,6 +408,10 @@ export class ExchangeTabStore {
   }
 
   private openDepth(symbol: string, precision: number): void {
+    // A book asked for ahead (the tab's tap) that is in already is shown from the page's first render;
+    // the stream delivers the same book after it.
+    const ahead = this.depth === null ? this.deps.channels.depthSnapshotAhead?.(symbol, precision) : null;
+    if (ahead) this.onDepth(ahead);
     this.holds.open(
       { kind: 'depth', symbol, precision },
       {
