@@ -1,6 +1,6 @@
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
-import { MarketRepository } from '@/repository/market_data_repository';
+import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { Log } from '@/utils/log_util';
 
 /**
@@ -21,6 +21,12 @@ function openingBookPrecision(symbol: string): number {
 export function readTradedPairAhead(): void {
   new ExchangeLocalDbRepository()
     .readSymbolAhead(false)
-    .then((symbol) => MarketRepository.instance.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)))
+    .then((symbol) =>
+      // The market repository comes with the first page that shows prices (the home tab's, mostly):
+      // the start does not take its code along for this.
+      marketRepositoryOnDemand().load((market) =>
+        market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
+      ),
+    )
     .catch((error: unknown) => Log.w("the trade tab's book could not be asked for ahead", error));
 }
