@@ -279,6 +279,8 @@ const SHARED_STORES = [
   '^src/store/form/',
   // The P2P tab of the main shell.
   '^src/store/otc/(ad_container_store|otc_container_params)\\.ts$',
+  // The trade tab of the main shell: the pair it opens on, read as the tab is tapped.
+  '^src/store/exchange/traded_pair_ahead\\.ts$',
   // The express order's detail is one of the order pages; the ad list's buy sheet runs an express trade.
   '^src/store/express/(express_order_detail_store|express_transaction_store|express_trade_services)\\.ts$',
   // The K-line page follows the trade page's market streams.

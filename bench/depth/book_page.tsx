@@ -21,7 +21,7 @@ function start(socketUrl: string) {
       channels: repository,
       tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
       config: { depthPricePrecisions: () => [0, 1, 2], amountPrecision: () => 2, quotes: () => [] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+      symbols: { getSymbol: async () => 'BTC_USDT', readSymbolNow: () => null, saveSymbol: async () => {} },
       isSignedIn: () => false,
       available: () => {
         throw new Error('not asked');

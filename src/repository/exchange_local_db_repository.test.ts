@@ -72,6 +72,73 @@ describe('ExchangeLocalDbRepository', () => {
     await expect(repo.saveFavorites(['X_Y'])).rejects.toThrow();
   });
 
+  describe('a read of the last symbol made ahead', () => {
+    /** A repository whose store counts its reads, on a clock the test moves. */
+    async function aheadOf(stored: string) {
+      await db.put(DOCUMENTS.spotSymbol.key, stored, DOCUMENT_STORES.exchange);
+      const reads = { count: 0 };
+      const get = db.get.bind(db);
+      db.get = (...args: Parameters<LocalDbRepository['get']>) => {
+        reads.count += 1;
+        return get(...args);
+      };
+      const clock = { now: 1_000 };
+      return {
+        repo: new ExchangeLocalDbRepository(
+          db,
+          () => null,
+          () => clock.now,
+        ),
+        reads,
+        clock,
+      };
+    }
+
+    it('answers at once once it is in, one time, and was the only read', async () => {
+      const { repo, reads } = await aheadOf('ETH_USDT');
+      repo.readSymbolAhead(false);
+      repo.readSymbolAhead(false);
+      expect(repo.readSymbolNow(true)).toBeNull();
+      await new ExchangeLocalDbRepository(db).getSymbol(true);
+      expect(repo.readSymbolNow(false)).toBe('ETH_USDT');
+      expect(repo.readSymbolNow(false)).toBeNull();
+      expect(reads.count).toBe(2);
+    });
+
+    it('is waited for by the symbol asked for before it is in', async () => {
+      const { repo, reads } = await aheadOf('ETH_USDT');
+      repo.readSymbolAhead(false);
+      expect(repo.readSymbolNow(false)).toBeNull();
+      expect(await repo.getSymbol(false)).toBe('ETH_USDT');
+      expect(reads.count).toBe(1);
+    });
+
+    it.each([
+      [
+        'a save after it',
+        async (repo: ExchangeLocalDbRepository) => repo.saveSymbol('SOL_USDT', false),
+        'SOL_USDT',
+      ],
+      [
+        'ten seconds on',
+        async (_: ExchangeLocalDbRepository, clock: { now: number }) => {
+          await db.put(DOCUMENTS.spotSymbol.key, 'XRP_USDT', DOCUMENT_STORES.exchange);
+          clock.now += 10_000;
+        },
+        'XRP_USDT',
+      ],
+    ])('stands for nothing after %s: the store is read again', async (_, after, expected) => {
+      const { repo, clock } = await aheadOf('ETH_USDT');
+      repo.readSymbolAhead(false);
+      await repo.getSymbol(true);
+      repo.readSymbolAhead(false);
+      await after(repo, clock);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(repo.readSymbolNow(false)).toBeNull();
+      expect(await repo.getSymbol(false)).toBe(expected);
+    });
+  });
+
   it.each([
     ['nothing stored', undefined, []],
     ['a list of symbols', ['A_B', 'C_D'], ['A_B', 'C_D']],

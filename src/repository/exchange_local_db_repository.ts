@@ -2,6 +2,7 @@ import type { AssetInfoResponse } from '@/bean/config/asset_info';
 import { DOCUMENT_STORES, DOCUMENTS, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
 export const FALLBACK_SYMBOL = 'BTC_USDT';
@@ -21,6 +22,19 @@ export function marginSymbolsOf(document: AssetInfoResponse): string[] {
 /** The configuration in force, which the composition root points at the remote configuration model. */
 export const AssetConfigurationKey = new ServiceToken<() => AssetInfoResponse | null>('AssetConfiguration');
 
+/** A read of the last symbol made ahead of the page that wants it: its answer, and its value once in. */
+interface ReadAhead {
+  readonly answer: Promise<string>;
+  readonly startedAt: number;
+  value: string | null;
+}
+
+/** How long a read made ahead stands for the store: one older than this is read again. */
+const READ_AHEAD_MS = 10_000;
+
+/** The reads made ahead, by store and by kind (margin or spot); each is taken once. */
+const readsAhead = new WeakMap<LocalDbRepository, Map<boolean, ReadAhead>>();
+
 export class ExchangeLocalDbRepository {
   constructor(
     private readonly db: LocalDbRepository = LocalDbRepository.instance,
@@ -28,9 +42,69 @@ export class ExchangeLocalDbRepository {
       AssetConfigurationKey,
       () => () => null,
     ),
+    private readonly clock: () => number = now,
   ) {}
 
-  async getSymbol(isMargin: boolean): Promise<string> {
+  /**
+   * Starts reading the last symbol for a page about to open (the trade tab, as it is tapped), so that
+   * the page finds it read as it is built instead of reading the store then and waiting for it behind
+   * its own first render. The next `getSymbol` or `readSymbolNow` of that kind takes the read; a save
+   * meanwhile drops it. Answers the read's answer.
+   */
+  readSymbolAhead(isMargin: boolean): Promise<string> {
+    const reads = this.reads();
+    const held = reads.get(isMargin);
+    if (held && this.fresh(held)) return held.answer;
+    const ahead: ReadAhead = { answer: this.readSymbol(isMargin), startedAt: this.clock(), value: null };
+    void ahead.answer.then((value) => {
+      ahead.value = value;
+    });
+    reads.set(isMargin, ahead);
+    return ahead.answer;
+  }
+
+  /**
+   * The answer of a read made ahead that has come back, taken; null when there is none or it has not
+   * come yet (`getSymbol` then waits for it).
+   */
+  readSymbolNow(isMargin: boolean): string | null {
+    const ahead = this.takeAhead(isMargin);
+    if (!ahead) return null;
+    if (ahead.value === null) {
+      // Still on its way: left for the `getSymbol` that follows.
+      this.reads().set(isMargin, ahead);
+      return null;
+    }
+    return ahead.value;
+  }
+
+  getSymbol(isMargin: boolean): Promise<string> {
+    return this.takeAhead(isMargin)?.answer ?? this.readSymbol(isMargin);
+  }
+
+  private reads(): Map<boolean, ReadAhead> {
+    let reads = readsAhead.get(this.db);
+    if (!reads) {
+      reads = new Map();
+      readsAhead.set(this.db, reads);
+    }
+    return reads;
+  }
+
+  private fresh(ahead: ReadAhead): boolean {
+    const age = this.clock() - ahead.startedAt;
+    return age >= 0 && age < READ_AHEAD_MS;
+  }
+
+  /** The read made ahead of that kind, if one is there and still fresh; it is no longer there after. */
+  private takeAhead(isMargin: boolean): ReadAhead | null {
+    const reads = this.reads();
+    const ahead = reads.get(isMargin);
+    reads.delete(isMargin);
+    return ahead && this.fresh(ahead) ? ahead : null;
+  }
+
+  private async readSymbol(isMargin: boolean): Promise<string> {
     try {
       const stored = await this.db.get(
         isMargin ? DOCUMENTS.marginSymbol.key : DOCUMENTS.spotSymbol.key,
@@ -55,6 +129,8 @@ export class ExchangeLocalDbRepository {
   }
 
   async saveSymbol(symbol: string, isMargin: boolean): Promise<void> {
+    // A read made ahead answers what was there before this save.
+    this.reads().delete(isMargin);
     try {
       await this.db.put(
         isMargin ? DOCUMENTS.marginSymbol.key : DOCUMENTS.spotSymbol.key,

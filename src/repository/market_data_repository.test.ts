@@ -227,6 +227,64 @@ describe('MarketRepository streams', () => {
     expect(api.calls).toEqual(['sub depth BTC_USDT 2']);
   });
 
+  it.each([
+    // …, then a stream of the book asked for ahead: the requests in all.
+    ['the same book, soon after', 'BTC_USDT', 2, 4_999, 1, ['ahead'], 2],
+    ['the same book, too late', 'BTC_USDT', 2, 5_000, 2, ['own'], 3],
+    ['another precision', 'BTC_USDT', 1, 0, 2, ['own'], 2],
+    ['another pair', 'ETH_USDT', 2, 0, 2, ['own'], 2],
+  ])(
+    'a book asked for ahead, then a stream of %s',
+    async (_, symbol, precision, later, requests, from, inAll) => {
+      const asked: string[] = [];
+      const repo = repository({
+        getDepth: async (p, s) => {
+          asked.push(asked.length === 0 ? 'ahead' : 'own');
+          return new DepthBean({
+            asks: [],
+            bids: [],
+            symbol: `${s} ${asked.at(-1)}`,
+            levels: 20,
+            pricePrecision: p,
+          });
+        },
+      });
+      repo.prefetchDepthSnapshot('BTC_USDT', 2);
+      // A second ask while the first stands asks nothing more.
+      repo.prefetchDepthSnapshot('BTC_USDT', 2);
+      clock += later;
+      const seen = collect(repo.subscribeDepth(symbol, 20, precision));
+      await settle();
+      expect(asked).toHaveLength(requests);
+      expect(seen.values.map((b) => b.symbol?.split(' ')[1])).toEqual(from);
+      // Taken once, by a stream of its own book only.
+      collect(repo.subscribeDepth('BTC_USDT', 20, 2));
+      await settle();
+      expect(asked).toHaveLength(inAll);
+    },
+  );
+
+  it('lends the answer of a book asked for ahead once it is in, leaving it to its stream', async () => {
+    let requests = 0;
+    const repo = repository({
+      getDepth: async (p, s) => {
+        requests += 1;
+        return new DepthBean({ asks: [], bids: [], symbol: s, levels: 20, pricePrecision: p });
+      },
+    });
+    repo.prefetchDepthSnapshot('BTC_USDT', 2);
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)).toBeNull();
+    await settle();
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)?.symbol).toBe('BTC_USDT');
+    expect(repo.depthSnapshotAhead('BTC_USDT', 1)).toBeNull();
+    clock += 5_000;
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)).toBeNull();
+    clock -= 5_000;
+    const seen = collect(repo.subscribeDepth('BTC_USDT', 20, 2));
+    await settle();
+    expect([requests, seen.values.length, repo.depthSnapshotAhead('BTC_USDT', 2)]).toEqual([1, 1, null]);
+  });
+
   it('swallows a snapshot failure and goes on with live values', async () => {
     const repo = repository({ getDepth: async () => Promise.reject(new Error('500')) });
     const seen = collect(repo.subscribeDepth('BTC_USDT', 20, 2));

@@ -24,6 +24,7 @@ import { MarketRepositorySourcesKey } from '@/repository/market_repository_sourc
 import { httpMarketSnapshots, type MarketRepositorySources } from '@/repository/market_snapshots';
 import { facadeHeader } from '@/repository/repository_call';
 import { singleFlight } from '@/utils/async_util';
+import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { type Stream, StreamController, type Subscription } from '@/utils/stream';
 
@@ -60,6 +61,19 @@ function isPromiseLike<T>(value: Promise<T> | T): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
+/** A snapshot asked for ahead of its stream, and when. */
+interface SnapshotAhead<T> {
+  readonly answer: Promise<T>;
+  readonly askedAt: number;
+  /** The answer, once it is in. */
+  value: T | null;
+}
+
+/** How long a snapshot asked for ahead stands for its stream's own. */
+const SNAPSHOT_AHEAD_MS = 5_000;
+
+const depthKey = (symbol: string, pricePrecision: number) => `${symbol} ${pricePrecision}`;
+
 interface PriceFetch {
   fiat: string;
   promise: Promise<CurrencyPriceResponse | null>;
@@ -78,9 +92,13 @@ export class MarketRepository {
   });
   private readonly priceCache = new Map<string, CurrencyPriceResponse>();
   private priceFetch: PriceFetch | null = null;
+  /** Book snapshots asked for ahead of their streams, by book. */
+  private readonly depthAhead = new Map<string, SnapshotAhead<DepthBean>>();
+  private readonly clock: () => number;
 
-  constructor(options: MarketRepositoryOptions & { api: WebsocketApi }) {
+  constructor(options: MarketRepositoryOptions & { api: WebsocketApi; clock?: () => number }) {
     this.api = options.api;
+    this.clock = options.clock ?? now;
     this.sources = {
       snapshots: options.snapshots ?? httpMarketSnapshots(),
       defaultCurrency: options.defaultCurrency ?? (async () => unwired('the default currency')),
@@ -205,11 +223,56 @@ export class MarketRepository {
     void this.api.unsubscribeTradeChannel(symbol);
   }
 
+  /**
+   * Asks for a book's snapshot ahead of the stream a page about to open will hold (the trade tab's book,
+   * as the tab is tapped): that stream then starts from this answer instead of asking as the page's
+   * first render subscribes, a round trip after that render. The next `subscribeDepth` of the same
+   * book within `SNAPSHOT_AHEAD_MS` takes it, once. A snapshot asked for before the subscription is
+   * never newer than the live books that follow it, so their order holds.
+   */
+  prefetchDepthSnapshot(symbol: string, pricePrecision: number): void {
+    const key = depthKey(symbol, pricePrecision);
+    const held = this.depthAhead.get(key);
+    if (held && this.clock() - held.askedAt < SNAPSHOT_AHEAD_MS) return;
+    const answer = this.sources.snapshots.getDepth(pricePrecision, symbol);
+    const ahead: SnapshotAhead<DepthBean> = { answer, askedAt: this.clock(), value: null };
+    // A failure is the taker's to report, as its own request's would be.
+    answer.then(
+      (book) => {
+        ahead.value = book;
+      },
+      () => {},
+    );
+    this.depthAhead.set(key, ahead);
+  }
+
+  /**
+   * The book snapshot asked for ahead, if its answer is in and still recent, without taking it: a page
+   * made after it came can show that book from its first render, while its stream, which takes the
+   * snapshot, delivers the same book after.
+   */
+  depthSnapshotAhead(symbol: string, pricePrecision: number): DepthBean | null {
+    const ahead = this.depthAhead.get(depthKey(symbol, pricePrecision));
+    if (!ahead || ahead.value === null) return null;
+    const age = this.clock() - ahead.askedAt;
+    return age >= 0 && age < SNAPSHOT_AHEAD_MS ? ahead.value : null;
+  }
+
+  /** The snapshot asked for ahead of this book, taken, when it is recent enough; else a request. */
+  private depthSnapshot(symbol: string, pricePrecision: number): Promise<DepthBean> {
+    const key = depthKey(symbol, pricePrecision);
+    const ahead = this.depthAhead.get(key);
+    this.depthAhead.delete(key);
+    const age = ahead ? this.clock() - ahead.askedAt : Number.NaN;
+    if (ahead && age >= 0 && age < SNAPSHOT_AHEAD_MS) return ahead.answer;
+    return this.sources.snapshots.getDepth(pricePrecision, symbol);
+  }
+
   /** `levels` is what callers show; the book always has 20 levels per side. */
   subscribeDepth(symbol: string, _levels: number, pricePrecision: number): Stream<DepthBean> {
     return this.feed<DepthBean, DepthBean>({
       kind: 'depth',
-      snapshot: () => this.sources.snapshots.getDepth(pricePrecision, symbol),
+      snapshot: () => this.depthSnapshot(symbol, pricePrecision),
       subscribe: () => this.api.subscribeDepthChannel(symbol, pricePrecision),
       live: () => this.api.onDepthChannel(symbol, pricePrecision),
       prepare: (book) => book,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
 import { type ExchangeTradeType, ExchangeTradeTypeChangeEvent } from '@/model/symbol_change_event';
 import { useAutoTabsState } from '@/page/base/use_page_state';
@@ -13,7 +13,7 @@ import {
   pageOfTradeType,
 } from '@/store/exchange/exchange_container_store';
 import { SvgRes } from '@/theme/svg_res';
-import { afterFrame } from '@/utils/clock';
+import { afterFrame, whenIdle } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { DeferredMount } from '@/widget/deferred_mount';
@@ -32,6 +32,8 @@ import { MarginExchangePage } from './margin_exchange_page';
  * that does not come, offline or failed).
  */
 const MARGIN_PAGE_WAIT_MS = 2_000;
+/** The longest the margin page waits for an idle moment once the spot page has shown its first book. */
+const MARGIN_PAGE_IDLE_WAIT_MS = 1_000;
 
 export interface ExchangeContainerProps {
   symbol?: string;
@@ -67,12 +69,15 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
   const [routeVersion, setRouteVersion] = useState(0);
   // The margin page is built once the spot page has its first book (or after a while without one):
   // built in the frame after the tab's, its render ran between the book's answer and the frame that
-  // shows the book's prices, on the first open of the tab.
+  // shows the book's prices, on the first open of the tab. After the book it still waits for an idle
+  // moment: built at once, it would hold back the frame after the one that drew the book.
   const [spotBookShown, setSpotBookShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpotBookShown(true), MARGIN_PAGE_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
+  // One function for the page's life: a new one would draw the whole spot page again at its first book.
+  const onFirstBook = useCallback(() => whenIdle(() => setSpotBookShown(true), MARGIN_PAGE_IDLE_WAIT_MS), []);
 
   useAutoTabsState('ExchangeContainer', R.ExchangeContainer.routeName, {
     onPageVisible: () => DialogManager.notifyRouteChanged(R.ExchangeContainer.routeName),
@@ -136,7 +141,7 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
                 side={side}
                 pageController={pageController}
                 routeVersion={routeVersion}
-                onFirstBook={() => setSpotBookShown(true)}
+                onFirstBook={onFirstBook}
               />,
               // The page not on show joins later: a first open builds one page, not two.
               <DeferredMount

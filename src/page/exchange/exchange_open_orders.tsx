@@ -153,18 +153,30 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
     if (phase === 'active') void activation.activate(orderStore, pairRef.current());
   });
 
-  // Measured once, after the first frame has laid the page out.
+  // Measured once, as the first frame has laid the page out.
   useLayoutEffect(() => {
     let live = true;
-    afterFrame(() => {
-      const el = anchor.current;
-      if (!live || !el) return;
-      const candidate = openOrdersMinHeight(
-        window.innerHeight,
-        el.getBoundingClientRect().top,
-        bottomSafeInset(),
-      );
+    const apply = (top: number) => {
+      const candidate = openOrdersMinHeight(window.innerHeight, top, bottomSafeInset());
       setMinHeight((current) => (current === OPEN_ORDERS_MIN_HEIGHT ? candidate : current));
+    };
+    const el = anchor.current;
+    if (el && typeof IntersectionObserver !== 'undefined') {
+      // The observer's first report carries the box as that frame laid it out: a read of the box after
+      // the frame made the browser lay the page out again, within the task, wherever it had changed.
+      const observer = new IntersectionObserver((entries) => {
+        observer.disconnect();
+        const entry = entries.at(-1);
+        if (live && entry) apply(entry.boundingClientRect.top);
+      });
+      observer.observe(el);
+      return () => {
+        live = false;
+        observer.disconnect();
+      };
+    }
+    afterFrame(() => {
+      if (live && anchor.current) apply(anchor.current.getBoundingClientRect().top);
     });
     return () => {
       live = false;

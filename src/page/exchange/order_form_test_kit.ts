@@ -30,7 +30,7 @@ export function standaloneOrderForm(channels: MarketChannelSource) {
       channels,
       tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
       config: { depthPricePrecisions: () => [0, 1, 2], amountPrecision: () => 2, quotes: () => [] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+      symbols: { getSymbol: async () => 'BTC_USDT', readSymbolNow: () => null, saveSymbol: async () => {} },
       isSignedIn: () => false,
       available: () => new Decimal(0),
     },

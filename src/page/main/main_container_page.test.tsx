@@ -20,7 +20,7 @@ import { CustomFabLocation, customFabOrigin } from '@/widget/images';
 let nav: Navigator;
 let signedIn: boolean;
 let signInAnswer: boolean;
-const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0 };
+const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0, tradeTab: 0 };
 
 async function show(
   redirectUrl?: string,
@@ -48,6 +48,9 @@ async function show(
     startP2PLists: () => {
       calls.p2pLists += 1;
     },
+    prepareTradeTab: () => {
+      calls.tradeTab += 1;
+    },
   });
   nav = new AppRouter({ pages: { MainContainerPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
@@ -65,7 +68,7 @@ beforeEach(async () => {
   await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   signedIn = false;
   signInAnswer = false;
-  Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0 });
+  Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0, tradeTab: 0 });
 });
 afterEach(() => {
   cleanup();
@@ -106,13 +109,15 @@ describe('MainContainerPage', () => {
 
   it('tabs other than Wallet change without any sign-in', async () => {
     await show();
-    for (const name of ['Spot', 'P2P', 'Account', 'Home']) {
+    for (const name of ['Spot', 'P2P', 'Account', 'Home', 'Spot']) {
       fireEvent.click(tab(name));
       expect(selected()).toBe(name);
     }
     expect(calls.signIn).toBe(0);
     // The P2P lists start with the tab, once per time it is chosen.
     expect(calls.p2pLists).toBe(1);
+    // The trade tab's pair is read ahead only the first time: later its page is there already.
+    expect(calls.tradeTab).toBe(1);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
+import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -66,6 +67,11 @@ export interface MainContainerDeps {
   refreshWallet(): Promise<void>;
   /** The P2P tab is about to show (with its route's query): its lists may start before its code arrives. */
   startP2PLists(query: QueryParams): void;
+  /**
+   * The trade tab is about to show for the first time, on no pair of its route's: its stored pair is
+   * read, and that pair's book asked for, while its code runs.
+   */
+  prepareTradeTab(): void;
 }
 
 /** The launch push message: its "redirect" link is opened here; a chat message is only stored. */
@@ -90,7 +96,14 @@ export function defaultMainContainerDeps(): MainContainerDeps {
       if (getIt.isRegistered(AdContainerStore))
         getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
     },
+    prepareTradeTab: readTradedPairAhead,
   };
+}
+
+/** Whether a route names a pair, in its query or its arguments. */
+function routeNamesPair(data: { queryParams: QueryParams; args: unknown } | undefined): boolean {
+  const args = data?.args as { symbol?: unknown } | null | undefined;
+  return Boolean(data?.queryParams.symbol) || Boolean(args?.symbol);
 }
 
 /** The registry key of the container's dependencies; a test puts its own in place with `getIt.override`. */
@@ -158,6 +171,18 @@ export const MainContainerPage = observer(function MainContainerPage({
   useEffect(() => {
     if (otcQuery !== null) deps().startP2PLists(JSON.parse(otcQuery) as QueryParams);
   }, [otcQuery]);
+
+  // The trade tab's stored pair is read, and its book asked for, as the tab is first chosen, beside its
+  // code's evaluation and first render: read by its store as that render makes it, the book's request
+  // waited for the read and the render. A route that names a pair opens on that one instead.
+  const tradeTabShown = activeName === R.ExchangeContainer.routeName;
+  const tradePairGiven = tradeTabShown && routeNamesPair(activeEntry?.data);
+  const tradeTabPrepared = useRef(false);
+  useEffect(() => {
+    if (!tradeTabShown || tradeTabPrepared.current) return;
+    tradeTabPrepared.current = true;
+    if (!tradePairGiven) deps().prepareTradeTab();
+  }, [tradeTabShown, tradePairGiven]);
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.

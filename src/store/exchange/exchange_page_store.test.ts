@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
@@ -12,12 +13,18 @@ import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { book, FakeChannels, FakeOpenOrders, settle, ticker } from '@/store/exchange/market_test_kit';
+import { nextFrame } from '@/utils/clock';
 import type { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { exchangeTutorialItems } from '@/widget/dialog/exchange_tutorial_dialogs';
 import { TabController } from '@/widget/tab/tab_controller';
-import { ExchangePageStore, MarginExchangePageStore, type SpotPageDeps } from './exchange_page_store';
+import {
+  ExchangePageStore,
+  MarginExchangePageStore,
+  type SpotPageDeps,
+  TUTORIALS_BOOK_WAIT_MS,
+} from './exchange_page_store';
 
 /** Stand-ins of the two stores that write every call into one log. */
 function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
@@ -38,7 +45,12 @@ function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
       stop();
     };
   };
+  // The trade store's book, observed by the page: the tutorials wait for its first levels.
+  const depth = observable.box<object | null>(null, { deep: false });
   const tab = {
+    get depth() {
+      return depth.get();
+    },
     symbol: null as string | null,
     isTickerSubscribed: true,
     isDepthSubscribed: true,
@@ -81,7 +93,22 @@ function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
     showTutorialNow: (kind) => log.push(`tutorialNow ${kind}`),
     startTour: vi.fn(),
   };
-  return { log, bus, lifecycle, tab, deps, onSpot: () => onSpot, orders, givenOrders: () => givenOrders };
+  /** The book's first levels are in, and the frame that draws them has passed. */
+  const showBook = async () => {
+    runInAction(() => depth.set({}));
+    await nextFrame();
+  };
+  return {
+    log,
+    bus,
+    lifecycle,
+    tab,
+    deps,
+    onSpot: () => onSpot,
+    orders,
+    givenOrders: () => givenOrders,
+    showBook,
+  };
 }
 
 describe('the spot trading page', () => {
@@ -91,18 +118,21 @@ describe('the spot trading page', () => {
     expect(t.givenOrders()).toBe(t.orders);
   });
 
-  it('makes the order store first, then the trade store on the route pair and side; disposal in order', () => {
+  it('makes the order store first, then the trade store on the route pair and side; disposal in order', async () => {
     const t = setUp();
     const page = new ExchangePageStore('BTC_USDT', Side.SELL, t.onSpot, t.deps);
     expect(t.log).toEqual([
       'orderStore margin=false',
       'tabStore BTC_USDT margin=false',
       'changeSide SELL',
-      'queueTutorials',
       'listen ChangeContainerPopupEvent',
       'listen SymbolChangeEvent',
       'observe lifecycle',
     ]);
+    t.log.length = 0;
+    // The tutorials are queued once the page's first book has been drawn.
+    await t.showBook();
+    await vi.waitFor(() => expect(t.log).toEqual(['queueTutorials']));
     t.log.length = 0;
     page.dispose();
     t.lifecycle.set(AppLifecycleState.paused);
@@ -122,10 +152,27 @@ describe('the spot trading page', () => {
     let queued = () => {};
     t.deps.queueTutorials = () => new Promise<void>((resolve) => (queued = resolve));
     const page = new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+    await t.showBook();
     page.dispose();
     t.log.length = 0;
     queued();
     await vi.waitFor(() => expect(t.log).toEqual(['dropTutorials']));
+  });
+
+  it('queues the tutorials after a while without a book, and never for a page gone before', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp();
+      new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+      new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps).dispose();
+      t.log.length = 0;
+      await vi.advanceTimersByTimeAsync(TUTORIALS_BOOK_WAIT_MS - 1);
+      expect(t.log).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.log).toEqual(['queueTutorials']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('pauses the streams in the background and opens them again on return; other states do nothing', () => {
@@ -200,6 +247,7 @@ describe('the spot trading page', () => {
     };
     const pager = new TabController(2, shown);
     new ExchangePageStore(null, Side.BUY, () => pager.index === 0, t.deps);
+    await t.showBook();
     await vi.waitFor(() => expect(queued).toHaveLength(2));
     const results = await Promise.all(queued.map(async (c) => [c.id, await c.condition?.()] as const));
     expect(results.filter(([, ok]) => ok).map(([id]) => id)).toEqual(due);
@@ -244,7 +292,7 @@ describe('a pull over the real trade store', () => {
       channels,
       tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
       config: { depthPricePrecisions: () => [2], amountPrecision: () => 4, quotes: () => [] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+      symbols: { getSymbol: async () => 'BTC_USDT', readSymbolNow: () => null, saveSymbol: async () => {} },
       isSignedIn: () => true,
       available: () => new Decimal(0),
     };

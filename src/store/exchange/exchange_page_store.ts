@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { when } from 'mobx';
 import { PriceType } from '@/bean/common/price_type';
 import type { Side } from '@/bean/trade/side';
 import {
@@ -9,11 +10,15 @@ import {
 import { UserModel } from '@/model/user_model';
 import { type AppLifecycle, AppLifecycleState, appLifecycle } from '@/platform/lifecycle';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { toDecimal } from '@/utils/money';
 import { QVEventBus, type Subscription } from '@/utils/qv_event_bus';
 import { ExchangeOrderStore } from './exchange_order_store';
 import { ExchangeTabStore } from './exchange_tab_store';
+
+/** The longest the automatic tutorials wait for the spot page's first book before they are queued. */
+export const TUTORIALS_BOOK_WAIT_MS = 2_000;
 
 /** What the automatic tutorials check when they are due. */
 export interface TutorialConditions {
@@ -172,12 +177,37 @@ export class ExchangePageStore extends TradingPageStore {
 
   private async initPopup(): Promise<void> {
     try {
+      await this.firstBookDrawn();
+      // The page went before its book came.
+      if (this.disposed) return;
       await this.spot.queueTutorials(this.tutorialConditions, this.spot.startTour);
       // The page went while they were being queued.
       if (this.disposed) this.spot.dropTutorials();
     } catch (error) {
       Log.w('queueing the exchange tutorials failed', error);
     }
+  }
+
+  /**
+   * Resolves after the frame that draws the page's first book, or after `TUTORIALS_BOOK_WAIT_MS`
+   * without one (offline, a failed book). A tutorial queued as the page was made had its sheet's first
+   * render run between the book's answer and that frame, on the tab's first open; its sheet now rises
+   * over a page that is all there.
+   */
+  private firstBookDrawn(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        stop();
+        resolve();
+      }, TUTORIALS_BOOK_WAIT_MS);
+      const stop = when(
+        () => this.store.depth != null,
+        () => {
+          clearTimeout(timer);
+          afterFrame(resolve);
+        },
+      );
+    });
   }
 
   /**

@@ -23,6 +23,8 @@ export interface ExchangeTabConfig {
 /** The pair last chosen for spot or margin trading (a default when none is stored); failures are logged there. */
 export interface TradedSymbols {
   getSymbol(isMargin: boolean): Promise<string>;
+  /** The pair of a read made ahead (the trade tab's tap) that has come back; null otherwise. */
+  readSymbolNow(isMargin: boolean): string | null;
   saveSymbol(symbol: string, isMargin: boolean): Promise<void>;
 }
 

@@ -25,9 +25,19 @@ const order = (side: Side, price: string, symbol = 'BTC_USDT', id = price) =>
   });
 
 function setUp(
-  options: { symbol?: string | null; isMargin?: boolean; precisions?: number[]; stored?: string } = {},
+  options: {
+    symbol?: string | null;
+    isMargin?: boolean;
+    precisions?: number[];
+    stored?: string;
+    /** A read of the stored pair made ahead that has come back. */
+    readAhead?: string;
+    /** Books asked for ahead whose answers are in, by "symbol precision". */
+    booksAhead?: Record<string, ReturnType<typeof book>>;
+  } = {},
 ) {
   const channels = new FakeChannels();
+  for (const [key, ahead] of Object.entries(options.booksAhead ?? {})) channels.booksAhead.set(key, ahead);
   // The open orders of the spot and of the margin account; the store is given its own account's.
   const accounts = { spot: new FakeOpenOrders(), margin: new FakeOpenOrders() };
   const announce = (orders: readonly BaseOrderBean[], isMargin: boolean) =>
@@ -61,6 +71,7 @@ function setUp(
     },
     symbols: {
       getSymbol: async () => options.stored ?? 'BTC_USDT',
+      readSymbolNow: () => options.readAhead ?? null,
       saveSymbol: async (symbol, margin) => void saved.push(`${symbol} ${margin}`),
     },
     isSignedIn: () => signedIn,
@@ -109,6 +120,21 @@ describe('ExchangeTabStore channels', () => {
     expect(channels.calls).toEqual([]);
     await settle();
     expect([store.symbol, store.pricePrecision, store.depthPricePrecisions]).toEqual(['ETH_USDT', 0, [0]]);
+  });
+
+  it('opens on a stored pair read ahead as it is made', () => {
+    const { store, channels } = setUp({ symbol: null, stored: 'SOL_USDT', readAhead: 'ETH_USDT' });
+    expect(store.symbol).toBe('ETH_USDT');
+    expect(channels.calls).toEqual(['sub ticker ETH_USDT', 'sub depth ETH_USDT 0']);
+  });
+
+  it.each([
+    ['its own book', 'BTC_USDT 2', ['100']],
+    ['another precision', 'BTC_USDT 1', null],
+  ])('shows a book asked for ahead from the start: %s', (_, key, bids) => {
+    const { store, channels } = setUp({ booksAhead: { [key]: book([['100', '1']], []) } });
+    expect(store.depth ? bidsOf(store) : null).toEqual(bids);
+    expect(channels.calls).toEqual(['sub ticker BTC_USDT', 'sub depth BTC_USDT 2']);
   });
 
   it('keeps a pair chosen while the stored one was read', async () => {

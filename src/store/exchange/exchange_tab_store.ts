@@ -183,7 +183,8 @@ export class ExchangeTabStore {
   }
 
   private async initSymbol(symbol: string | null): Promise<void> {
-    let start = symbol;
+    // A stored pair read ahead, as the tab was tapped, opens the book as the store is made.
+    let start = symbol || this.deps.symbols.readSymbolNow(this.isMargin);
     if (!start) {
       start = await this.deps.symbols.getSymbol(this.isMargin);
       // A page closed while the stored pair was read takes no hold.
@@ -407,6 +408,10 @@ export class ExchangeTabStore {
   }
 
   private openDepth(symbol: string, precision: number): void {
+    // A book asked for ahead (the tab's tap) that is in already is shown from the page's first render;
+    // the stream delivers the same book after it.
+    const ahead = this.depth === null ? this.deps.channels.depthSnapshotAhead?.(symbol, precision) : null;
+    if (ahead) this.onDepth(ahead);
     this.holds.open(
       { kind: 'depth', symbol, precision },
       {

@@ -31,6 +31,8 @@ export interface MarketChannelSource {
   unsubscribeCandlestick(symbol: string, interval: string): void;
   /** The socket is back after a drop: the open streams go on, without what they missed meanwhile. */
   readonly onReconnected: Stream<void>;
+  /** A book's snapshot asked for ahead whose answer is in, not taken from its stream; null otherwise. */
+  depthSnapshotAhead?(symbol: string, pricePrecision: number): DepthBean | null;
 }
 
 /** Book levels per side, as the screens show them. */

@@ -17,7 +17,7 @@ function setUp({ isMargin = false, balances = {} as Balances } = {}) {
     channels,
     tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
     config: { depthPricePrecisions: () => [2], amountPrecision: () => 2, quotes: () => ['USDT'] },
-    symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+    symbols: { getSymbol: async () => 'BTC_USDT', readSymbolNow: () => null, saveSymbol: async () => {} },
     isSignedIn: () => true,
     available: () => new Decimal(0),
   };

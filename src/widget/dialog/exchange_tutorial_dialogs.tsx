@@ -186,8 +186,12 @@ function HeightPager({ index, children }: { index: number; children: ReactNode[]
     const page = pages.current[index];
     if (!page) return;
     const measure = () => setHeight(page.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after the frame's own layout and before its paint: a read
+    // here, in the commit, made the browser lay out the sheet and the whole page under it at once.
     const observer = new ResizeObserver(measure);
     observer.observe(page);
     return () => observer.disconnect();

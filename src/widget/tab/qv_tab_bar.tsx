@@ -169,9 +169,16 @@ export const QVTabBar = observer(function QVTabBar({
   }, [tabs]);
 
   // The chosen tab is brought into the bar's view when the bar scrolls (larger text, a narrow screen):
-  // when it is chosen, and when the tabs change size under it.
+  // when it is chosen, and when the tabs change size under it. Not as the bar mounts: the measure
+  // above reveals the first choice, after the frame's layout; a reveal here read the bar's widths in
+  // the commit and made the browser lay out the whole new page inside the script's task.
+  const mounted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new choice is what brings its tab in.
   useLayoutEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (bar.current) revealTab(bar.current, chosen.current);
   }, [controller.index]);
   const value = controller.shownValue;
