@@ -5,14 +5,22 @@ import { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { CreateOrderButton, createOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
-import type { PlacementTabStore } from '@/page/exchange/widget/order_placement';
+import type { PlacementFields, PlacementTabStore } from '@/page/exchange/widget/order_placement';
 import type { NewOrder } from '@/store/exchange/exchange_order_store';
 import { delay } from '@/utils/async_util';
 import { showToast } from '@/widget/dialogs';
 import { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 
+/** The demo form's texts, shared by every button. */
+const demoFields: PlacementFields = {
+  priceField: { text: '100' },
+  quantityField: { text: '0.01' },
+  totalField: { text: '1' },
+};
+
 /** A pair at 100 with plenty in every account, so each signed-in button reaches the create. */
-const demoStore = (side: Side, isMargin: boolean): PlacementTabStore => ({
+const demoStore = (side: Side, isMargin: boolean): PlacementTabStore & PlacementFields => ({
+  ...demoFields,
   symbol: 'BTC_USDT',
   selectedSide: side,
   selectedPriceType: PriceType.LIMIT,
@@ -42,9 +50,9 @@ const STATES: [string, Side, boolean, boolean][] = [
 /** The place-order button in each of its looks; a signed-in tap runs a demo create behind the overlay. */
 export function OrderButtonGallery() {
   const [controllers] = useState(() => ({
-    price: new ExchangeTextController('100'),
-    quantity: new ExchangeTextController('0.01'),
-    total: new ExchangeTextController('1'),
+    price: new ExchangeTextController(demoFields.priceField.text),
+    quantity: new ExchangeTextController(demoFields.quantityField.text),
+    total: new ExchangeTextController(demoFields.totalField.text),
   }));
   const [deps] = useState(() =>
     STATES.map(([, , , signedIn]) =>

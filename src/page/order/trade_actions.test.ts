@@ -5,7 +5,7 @@ import type { ActionType } from '@/widget/order/trade_header_rules';
 import {
   REMIND_INTERVAL_MS,
   type TradeActionPorts,
-  type TradeActionStore,
+  type TradeActionStores,
   TradeActions,
 } from './trade_actions';
 
@@ -13,7 +13,8 @@ const record = (stage: string) => tradeRecord({ stage, raw_stage: stage });
 
 function fixture(stage = 'BUYER_PAID') {
   let clock = 1_000_000;
-  const store: TradeActionStore = {
+  // One object stands for the order, its chat and the reminder's clock.
+  const store: TradeActionStores['order'] & TradeActionStores['chat'] & TradeActionStores['actions'] = {
     tradeBean: record(stage),
     isBuy: true,
     lastRemindTime: 0,
@@ -50,7 +51,12 @@ function fixture(stage = 'BUYER_PAID') {
     openMarket: vi.fn(),
     now: () => clock,
   };
-  return { store, ports, actions: new TradeActions(store, ports), advance: (ms: number) => (clock += ms) };
+  return {
+    store,
+    ports,
+    actions: new TradeActions({ order: store, chat: store, actions: store }, ports),
+    advance: (ms: number) => (clock += ms),
+  };
 }
 
 describe('the order page actions', () => {

@@ -14,15 +14,20 @@ import type { ActionType } from '@/widget/order/trade_header_rules';
 /** Reminders from one page are at least this far apart. */
 export const REMIND_INTERVAL_MS = 300_000;
 
-/** The order store as the actions use it. */
-export interface TradeActionStore {
-  readonly tradeBean: AdvertiseTradeBean | null;
-  readonly isBuy: boolean;
-  readonly lastRemindTime: number;
-  markReminded(at: number): void;
-  setAdvertiseTrade(trade: AdvertiseTradeBean): void;
-  refreshOrderDetail(orderId: string): Promise<void>;
-  sendTextMessage(text: string): Promise<unknown>;
+/**
+ * The order page's stores as the actions use them, each read at its own home: the order's record, the
+ * chat a reminder is written to, and the time of the last reminder.
+ */
+export interface TradeActionStores {
+  readonly order: {
+    readonly tradeBean: AdvertiseTradeBean | null;
+    readonly isBuy: boolean;
+    setAdvertiseTrade(trade: AdvertiseTradeBean): void;
+    refreshOrderDetail(orderId: string): Promise<void>;
+  };
+  /** A reminder is an ordinary text. */
+  readonly chat: { sendTextMessage(text: string): Promise<unknown> };
+  readonly actions: { readonly lastRemindTime: number; markReminded(at: number): void };
 }
 
 export interface TradeActionPorts {
@@ -68,13 +73,13 @@ export class TradeActions {
   private running = false;
 
   constructor(
-    private readonly store: TradeActionStore,
+    private readonly stores: TradeActionStores,
     private readonly ports: TradeActionPorts,
   ) {}
 
   /** Carries out one header action; failures end as a toast, never as a rejection. */
   async run(action: ActionType): Promise<void> {
-    const trade = this.store.tradeBean;
+    const trade = this.stores.order.tradeBean;
     if (!trade) return;
     const exclusive = ONE_AT_A_TIME.has(action);
     if (exclusive) {
@@ -92,7 +97,8 @@ export class TradeActions {
   }
 
   private async dispatch(action: ActionType, trade: AdvertiseTradeBean): Promise<void> {
-    const { ports, store } = this;
+    const { ports } = this;
+    const { order } = this.stores;
     switch (action) {
       case 'paid': {
         if (!(await ports.confirmPaid())) return;
@@ -118,9 +124,9 @@ export class TradeActions {
       case 'release':
         return this.release(trade);
       case 'dispute':
-        await ports.openDispute(store.isBuy ? AdRole.BUYER : AdRole.SELLER, trade);
+        await ports.openDispute(order.isBuy ? AdRole.BUYER : AdRole.SELLER, trade);
         // Not waited for: the buttons work again as soon as the dispute page has closed.
-        void store.refreshOrderDetail(trade.id);
+        void order.refreshOrderDetail(trade.id);
         return;
       case 'checkWallet':
         ports.openWallet(trade.cryptoCurrency);
@@ -137,7 +143,7 @@ export class TradeActions {
   }
 
   private apply(record: AdvertiseTradeBean | null): void {
-    if (record) this.store.setAdvertiseTrade(record);
+    if (record) this.stores.order.setAdvertiseTrade(record);
   }
 
   private async cancel(trade: AdvertiseTradeBean): Promise<void> {
@@ -146,22 +152,22 @@ export class TradeActions {
     const answer = await this.request(() => this.ports.orders.cancelTrade(trade.id, reason));
     if (!answer) return;
     if (answer.tip) this.ports.toast(answer.tip);
-    if (answer.data) this.store.setAdvertiseTrade(answer.data);
+    if (answer.data) this.stores.order.setAdvertiseTrade(answer.data);
     // Done without the order in the answer: read it again, so the page shows it cancelled.
-    else void this.store.refreshOrderDetail(trade.id);
+    else void this.stores.order.refreshOrderDetail(trade.id);
     this.ports.orderListChanged();
   }
 
   /** A reminder as an ordinary chat message; the time is taken before it is sent, and not waited for. */
   private remind(text: string): void {
     const now = this.ports.now();
-    const last = this.store.lastRemindTime;
+    const last = this.stores.actions.lastRemindTime;
     if (last !== 0 && now - last < REMIND_INTERVAL_MS) {
       this.ports.toast(this.ports.texts.remindWaiting());
       return;
     }
-    this.store.markReminded(now);
-    void this.store.sendTextMessage(text).catch((error: unknown) => Log.w('reminder not sent', error));
+    this.stores.actions.markReminded(now);
+    void this.stores.chat.sendTextMessage(text).catch((error: unknown) => Log.w('reminder not sent', error));
   }
 
   private async release(trade: AdvertiseTradeBean): Promise<void> {

@@ -171,18 +171,21 @@ async function chooseAndBind(
 /** The coupon row of the order header. */
 export const TradeCouponSection = observer(function TradeCouponSection({
   store,
+  isAdUser,
   trade,
   userId,
   orders,
 }: {
   store: OrderActionsStore;
+  /** Whether the user is the advertiser: only the advertiser's coupon row shows. */
+  isAdUser: boolean;
   trade: AdvertiseTradeBean;
   userId: string | null;
   orders: Pick<OrderActionCalls, 'bindCoupon'>;
 }) {
   const navigator = useNavigator();
   const page = useMounted();
-  const row = couponRowState(trade, userId, store.isAdUser, store.selectedCoupon, store.sceneCouponBeanList);
+  const row = couponRowState(trade, userId, isAdUser, store.selectedCoupon, store.sceneCouponBeanList);
   if (!row) return null;
   const onTap = row.tappable
     ? () =>

@@ -13,9 +13,9 @@ import { confirmationPorts, offerBiometricPayment } from '@/page/base/payment_co
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
-import type { OrderActionsStore } from '@/store/order/order_actions_store';
 import { type OrderActionCalls, orderActionCalls } from '@/store/order/order_detail_deps';
 import type { OrderDetailStore } from '@/store/order/order_detail_store';
+import type { OrderStateStore } from '@/store/order/order_state_store';
 import { type ReleaseDeps, releaseTrade } from '@/store/order/release_flow';
 import { SensorsManager } from '@/support/sensors_manager';
 import { now } from '@/utils/clock';
@@ -46,7 +46,7 @@ const STAGE_TEXTS = {
 
 /** The release's collaborators: the device key, the password sheet, the loading dialog. */
 function releaseDeps(
-  store: Pick<OrderActionsStore, 'setAdvertiseTrade'>,
+  store: Pick<OrderStateStore, 'setAdvertiseTrade'>,
   orders: OrderActionCalls,
 ): ReleaseDeps {
   const ports = confirmationPorts((action, identifier) => orders.getBioAuthNonce(action, identifier));
@@ -79,7 +79,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
   const actions = useMemo(() => {
     const orders = orderActionCalls();
     const fail = (what: string) => (error: unknown) => Log.w(`opening ${what} failed`, error);
-    return new TradeActions(store.actions, {
+    return new TradeActions(store, {
       confirmPaid: async () => (await showPaidConfirmDialog()) === true,
       chooseCancelReason: (stage) => showTradeCancelReasonDialog(stage),
       chooseEvaluation: () =>
@@ -90,7 +90,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
           { dismissible: false },
         ),
       confirmRelease: async (trade) => (await showReleaseConfirmDialog(trade)) === true,
-      release: (trade) => releaseTrade(context, releaseDeps(store.actions, orders), trade),
+      release: (trade) => releaseTrade(context, releaseDeps(store.order, orders), trade),
       orders,
       behindLoading: async (request) => {
         const outcome = await runBehindLoading(loadingOverlay, request);
@@ -150,6 +150,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
       couponRow={
         <TradeCouponSection
           store={store.actions}
+          isAdUser={order.isAdUser}
           trade={trade}
           userId={UserModel.instance.id}
           orders={couponCalls}

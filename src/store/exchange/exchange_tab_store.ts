@@ -13,6 +13,7 @@ import {
   type OpenOrders,
 } from '@/store/exchange/exchange_tab_services';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
+import { decimalText, FormField } from '@/store/form/form_field';
 import { Log } from '@/utils/log_util';
 import { fixedText, floorAt, parseDecimal, plainText, toDecimal } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
@@ -36,6 +37,18 @@ function decimalOfReal(value: number | Decimal | null | undefined): Decimal | nu
   if (value == null) return null;
   if (value instanceof Decimal) return value;
   return Number.isFinite(value) ? toDecimal(realToString(value)) : null;
+}
+
+/** A figure of the order form: any text the field's filter lets through, standing for the decimal it spells. */
+export function figureField(): FormField<Decimal> {
+  return new FormField<Decimal>((text) => ({ value: parseDecimal(text), error: null }));
+}
+
+/** Makes a field spell `value`, keeping a text that already does: a typed "1.50" stays as typed. */
+function spell(field: FormField<Decimal>, value: Decimal | null): void {
+  const current = field.value;
+  if (value === null ? current === null : current?.eq(value) === true) return;
+  field.set(decimalText(value));
 }
 
 /** The last price of a ticker as a real; 0 without a ticker or for a price that does not parse. */
@@ -109,8 +122,14 @@ export class ExchangeTabStore {
   balancePercentage: number | null = null;
   /** The book shown, with its bars' maxima. */
   depth: DepthView | null = null;
-  defaultPrice: Decimal | null = null;
-  quantity: Decimal | null = null;
+  /**
+   * The order form's fields, the one home of its figures: `defaultPrice` and `quantity` are what the
+   * price and quantity texts spell, so the total, the steps and the price in the user's money never
+   * differ from the texts on screen.
+   */
+  readonly priceField = figureField();
+  readonly quantityField = figureField();
+  readonly totalField = figureField();
   ticker: TickerBean | null = null;
   /** The newest ticker's last price minus the one before it. */
   changed = 0;
@@ -153,8 +172,8 @@ export class ExchangeTabStore {
         selectedPriceType: observable,
         balancePercentage: observable,
         depth: observableRef,
-        defaultPrice: observableRef,
-        quantity: observableRef,
+        defaultPrice: computed,
+        quantity: computed,
         ticker: observableRef,
         changed: observable,
         depthMode: observable,
@@ -199,6 +218,15 @@ export class ExchangeTabStore {
       () => this.orders.currentOrders,
       (orders) => this.onOrderChange(orders),
     );
+  }
+
+  /** The form's price; none while its text spells no number. */
+  get defaultPrice(): Decimal | null {
+    return this.priceField.value;
+  }
+
+  get quantity(): Decimal | null {
+    return this.quantityField.value;
   }
 
   get cryptoCurrency(): string | null {
@@ -264,8 +292,10 @@ export class ExchangeTabStore {
     this.depth = null;
     this.ticker = null;
     this.changed = 0;
-    this.defaultPrice = null;
-    this.quantity = null;
+    // A new pair empties the form: its figures were the old pair's.
+    this.priceField.clear();
+    this.quantityField.clear();
+    this.totalField.clear();
     this.symbol = symbol;
     this.depthPricePrecisions = this.configuredPrecisions(symbol);
     this.pricePrecision = this.depthPricePrecisions[this.depthPricePrecisions.length - 1];
@@ -332,13 +362,16 @@ export class ExchangeTabStore {
     this.balancePercentage = percentage;
   }
 
-  /** A real is read through its shortest text (0.1 stays 0.1). */
+  /**
+   * The price field made to spell this price (a real read through its shortest text, 0.1 stays 0.1);
+   * a text that already spells it stays as typed.
+   */
   setDefaultPrice(price: number | Decimal | null): void {
-    this.defaultPrice = decimalOfReal(price);
+    spell(this.priceField, decimalOfReal(price));
   }
 
   setQuantity(quantity: number | Decimal | null): void {
-    this.quantity = decimalOfReal(quantity);
+    spell(this.quantityField, decimalOfReal(quantity));
   }
 
   clearOrderList(): void {

@@ -89,8 +89,12 @@ describe('the ticker and the pair', () => {
     stop();
     await tick('100');
     form.quantity.set('1');
-    store.changeSymbol('ETH_USDT');
     expect(texts()).toEqual(['', '1', '']);
+    // A new pair still empties the fields (they are the trade store's, holding the old pair's figures);
+    // the form's own step on a new pair, the price type a limit-only pair needs, does not run.
+    store.setSelectedPriceType(PriceType.MARKET);
+    store.changeSymbol('ETH_BTC');
+    expect([texts(), store.selectedPriceType]).toEqual([['', '', ''], PriceType.MARKET]);
   });
 });
 
@@ -144,4 +148,23 @@ it('a total typed on a market buy fills the hidden quantity from the price the t
   // BTC_USDT's market quantity has 4 places.
   expect(texts()).toEqual(['100', '0.5000', '50']);
   expect(store.quantity).toEqual(new Decimal('0.5'));
+});
+
+it('the trade store’s figures are what the fields spell: a typed text stays as typed, an emptied one has none', () => {
+  const { store, form, texts } = setUp();
+  form.quantity.set('2');
+  form.setQuantityText('2');
+  form.price.set('1.50');
+  form.setPrice(new Decimal('1.50'));
+  expect([texts(), store.defaultPrice, store.quantity]).toEqual([
+    ['1.50', '2', '3.00'],
+    new Decimal('1.5'),
+    new Decimal('2'),
+  ]);
+  // A total typed without a price empties the quantity field, and so the quantity the total is told from.
+  form.price.set('');
+  form.setPrice(null);
+  form.total.set('5');
+  form.setTotalText('5');
+  expect([form.quantity.text, store.quantity, store.totalAmount]).toEqual(['', null, '- -']);
 });

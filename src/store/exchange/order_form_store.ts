@@ -10,7 +10,7 @@ import {
   payingCurrency,
   remotePairSettings,
 } from '@/store/exchange/exchange_form_store';
-import { FormField } from '@/store/form/form_field';
+import type { FormField } from '@/store/form/form_field';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { parseDecimal } from '@/utils/money';
 import {
@@ -29,6 +29,10 @@ const FALLBACK_PLACES = 8;
 /** What the order form reads and sets of its trading page's store. */
 export interface OrderFormTrading extends ExchangeFormStore {
   readonly tickerPriceDecimal: Decimal | null;
+  /** The form's fields, kept by the trading store whose figures they spell. */
+  readonly priceField: FormField<Decimal>;
+  readonly quantityField: FormField<Decimal>;
+  readonly totalField: FormField<Decimal>;
   setDefaultPrice(price: Decimal | null): void;
   setQuantity(quantity: Decimal | null): void;
 }
@@ -52,22 +56,17 @@ export function orderFormDeps(overrides: Partial<OrderFormDeps> = {}): OrderForm
   };
 }
 
-/** A figure of the form: any text the field's filter lets through, standing for the decimal it spells. */
-function figureField(): FormField<Decimal> {
-  return new FormField<Decimal>((text) => ({ value: parseDecimal(text), error: null }));
-}
-
 /**
- * One order form: its three fields, the one home of their texts, and the steps that keep them and the
- * trading store's figures consistent. The fields outlive the inputs that show them (a price type
+ * One order form: the steps over its three fields (the trading store's, the one home of their texts and
+ * figures) that keep price, quantity, total and the balance share consistent. The fields outlive the inputs that show them (a price type
  * without a quantity field keeps the quantity text). `install` starts the form's reactions: the ticker
  * fills an empty, unfocused price, a new pair empties every field, and a new side clears the balance
  * share.
  */
 export class OrderFormStore {
-  readonly price = figureField();
-  readonly quantity = figureField();
-  readonly total = figureField();
+  readonly price: FormField<Decimal>;
+  readonly quantity: FormField<Decimal>;
+  readonly total: FormField<Decimal>;
   /**
    * Whether the price input has the focus: a price being typed is not overwritten by the ticker. Read
    * only when a ticker comes, so not observed.
@@ -78,6 +77,9 @@ export class OrderFormStore {
     readonly store: OrderFormTrading,
     private readonly deps: OrderFormDeps = orderFormDeps(),
   ) {
+    this.price = store.priceField;
+    this.quantity = store.quantityField;
+    this.total = store.totalField;
     // The steps are handed to the inputs as callbacks.
     this.setPrice = this.setPrice.bind(this);
     this.setQuantityText = this.setQuantityText.bind(this);

@@ -12,18 +12,9 @@ import { Log } from '@/utils/log_util';
 /** What the actions read and call of the app. */
 export type OrderActionsDeps = Pick<OrderDetailDeps, 'coupons'>;
 
-/** The order as its actions use it. */
+/** What the coupon choice reads of the order: whether the user is the advertiser, whose coupon shows. */
 export interface ActionsOrderView {
-  readonly tradeBean: AdvertiseTradeBean | null;
-  readonly isBuy: boolean;
   readonly isAdUser: boolean;
-  setAdvertiseTrade(trade: AdvertiseTradeBean): void;
-  refreshOrderDetail(orderId: string): Promise<void>;
-}
-
-/** The chat as the actions use it: a reminder is an ordinary text. */
-export interface ActionsChatView {
-  sendTextMessage(text: string): Promise<unknown>;
 }
 
 export class OrderActionsStore {
@@ -34,7 +25,6 @@ export class OrderActionsStore {
   constructor(
     private readonly deps: OrderActionsDeps,
     private readonly order: ActionsOrderView,
-    private readonly chat: ActionsChatView,
   ) {
     makeObservable<this, '_sceneCouponBeanList' | '_selectedCoupon' | '_lastRemindTime'>(
       this,
@@ -49,18 +39,6 @@ export class OrderActionsStore {
       },
       { name: 'OrderActionsStore' },
     );
-  }
-
-  get tradeBean(): AdvertiseTradeBean | null {
-    return this.order.tradeBean;
-  }
-
-  get isBuy(): boolean {
-    return this.order.isBuy;
-  }
-
-  get isAdUser(): boolean {
-    return this.order.isAdUser;
   }
 
   /** The coupons the user may use on the order; null until read. */
@@ -79,19 +57,6 @@ export class OrderActionsStore {
 
   markReminded(at: number): void {
     this._lastRemindTime = at;
-  }
-
-  /** The record an action answered. */
-  setAdvertiseTrade(trade: AdvertiseTradeBean): void {
-    this.order.setAdvertiseTrade(trade);
-  }
-
-  refreshOrderDetail(orderId: string): Promise<void> {
-    return this.order.refreshOrderDetail(orderId);
-  }
-
-  sendTextMessage(text: string): Promise<unknown> {
-    return this.chat.sendTextMessage(text);
   }
 
   queryOtcSceneCoupon(tradeId: string): Promise<readonly SceneCouponBean[]> {

@@ -32,7 +32,7 @@ export class OrderDetailStore {
       { recordArrived: (trade) => actions.recordArrived(trade) },
     );
     const chat = new OrderChatStore(chatId, deps, this.order);
-    const actions = new OrderActionsStore(deps, this.order, chat);
+    const actions = new OrderActionsStore(deps, this.order);
     this.chat = chat;
     this.actions = actions;
   }

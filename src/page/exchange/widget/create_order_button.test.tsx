@@ -8,6 +8,7 @@ import { Side } from '@/bean/trade/side';
 import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
 import { NotSuccessException } from '@/request/exceptions';
 import type { NewOrder } from '@/store/exchange/exchange_order_store';
+import { figureField } from '@/store/exchange/exchange_tab_store';
 import { readPreference, writePreference } from '@/utils/preference_keys';
 import { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import { CreateOrderButton, type CreateOrderButtonDeps } from './create_order_button';
@@ -31,6 +32,10 @@ class FakeTabStore implements PlacementTabStore {
   ticker: { price: string } | null = { price: '100' };
   isMargin = false;
   totalAmount = '10';
+  // The form's fields, as the trade store keeps them.
+  readonly priceField = figureField();
+  readonly quantityField = figureField();
+  readonly totalField = figureField();
 
   constructor(fields: Partial<FakeTabStore> = {}) {
     Object.assign(this, fields);
@@ -377,10 +382,12 @@ describe('OrderPlacement', () => {
 describe('CreateOrderButton', () => {
   function mount(store: FakeTabStore, { signedIn = true, isMargin = false } = {}) {
     const kit = setUp();
+    store.priceField.set('100');
+    store.quantityField.set('0.5');
     const c = {
-      price: new ExchangeTextController('100'),
-      quantity: new ExchangeTextController('0.5'),
-      total: new ExchangeTextController(''),
+      price: new ExchangeTextController(store.priceField),
+      quantity: new ExchangeTextController(store.quantityField),
+      total: new ExchangeTextController(store.totalField),
     };
     render(
       <CreateOrderButton

@@ -20,8 +20,10 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import {
   OrderPlacement,
   type OrderPlacementDeps,
+  type PlacementFields,
   type PlacementOrderStore,
   type PlacementTabStore,
+  placementTexts,
 } from './order_placement';
 
 export interface CreateOrderButtonDeps extends OrderPlacementDeps {
@@ -59,9 +61,10 @@ export function createOrderButtonDeps(overrides: Partial<CreateOrderButtonDeps> 
 }
 
 export interface CreateOrderButtonProps {
-  exchangeTabStore: PlacementTabStore;
+  /** The trade store, whose form fields the order is read from. */
+  exchangeTabStore: PlacementTabStore & PlacementFields;
   orderStore: PlacementOrderStore;
-  /** The form's fields; each controller is also the handle of its field's focus. */
+  /** The handles of the fields' inputs, whose focus a tap takes. */
   priceController: ExchangeTextController;
   quantityController: ExchangeTextController;
   totalController: ExchangeTextController;
@@ -133,7 +136,7 @@ export const CreateOrderButton = observer(function CreateOrderButton({
     void placement.place(
       store,
       orderStore,
-      { price: priceController.text, quantity: quantityController.text, total: totalController.text },
+      placementTexts(store),
       { onOrderCreated, onInsufficientBalance },
       () => mounted.current,
     );

@@ -41,6 +41,25 @@ export interface PlacementTexts {
   total: string;
 }
 
+/** The order form's fields, kept by the trade store: an order is placed from what they hold. */
+export interface PlacementFields {
+  readonly priceField: { readonly text: string };
+  readonly quantityField: { readonly text: string };
+  readonly totalField: { readonly text: string };
+}
+
+/**
+ * The fields' texts as they stand. An order carries the figures as the user wrote them ("1.50" stays
+ * "1.50"); `orderOfForm` checks each one's decimal.
+ */
+export function placementTexts(fields: PlacementFields): PlacementTexts {
+  return {
+    price: fields.priceField.text,
+    quantity: fields.quantityField.text,
+    total: fields.totalField.text,
+  };
+}
+
 export interface OrderPlacementCallbacks {
   onOrderCreated: (order: BaseOrderBean) => void;
   /** The paying currency lacks the funds: the quote currency on a buy, the base currency on a sell. */
