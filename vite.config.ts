@@ -392,26 +392,20 @@ export function openingPageModules(srcDir: string): Map<string, string> {
   const router = readFileSync(`${srcDir}router/app_router.ts`, 'utf8');
   const pages = readFileSync(`${srcDir}app/app_pages.tsx`, 'utf8');
   const moduleOf = new Map<string, string>();
-  // A page in the table (`Name: lazy(...)`) or one declared before it (`const Name = lazy(...)`), its
-  // module imported alone or first of the parts fetched together (`Promise.all([import(...), ...])`).
+  // A page in the table (`Name: lazy(...)`) or one declared before it (`const Name = lazy(...)`).
   for (const [, name, spec] of pages.matchAll(
-    /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*(?:Promise\.all\(\[\s*)?(?:importAfresh\(\(\)\s*=>\s*)?import\('@\/([^']+)'\)/g,
+    /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*(?:importAfresh\(\(\)\s*=>\s*)?import\('@\/([^']+)'\)/g,
   )) {
     const file = ['.tsx', '.ts'].map((ext) => `${srcDir}${spec}${ext}`).find((path) => existsSync(path));
     if (file) moduleOf.set(name, file);
   }
   const byPath = new Map<string, string>();
-  for (const [, name, own, more] of router.matchAll(
-    /e\(R\.(\w+),\s*\{\s*path:\s*'([^']+)'((?:(?!e\(R\.)[^}])*)/g,
-  )) {
+  for (const [, name, own] of router.matchAll(/e\(R\.(\w+),\s*\{\s*path:\s*'([^']+)'/g)) {
     // A path without its slash is a tab of the main container, which sits at the root ("/otc").
     const path = own.startsWith('/') ? own : `/${own}`;
     const module = moduleOf.get(name);
     // The sandbox's own tools ("/__gallery") are opened by hand, never by a link.
-    if (!module || path.startsWith('/__')) continue;
-    if (!byPath.has(path)) byPath.set(path, module);
-    // The container's first tab is what the root opens ("/" shows the home tab).
-    if (!own.startsWith('/') && /\binitial:\s*true\b/.test(more) && !byPath.has('/')) byPath.set('/', module);
+    if (module && !path.startsWith('/__') && !byPath.has(path)) byPath.set(path, module);
   }
   return byPath;
 }

@@ -44,14 +44,12 @@ const loadRebindPages = () => importAfresh(() => import('@/page/mine/security/re
 const OtcContainerPage = lazy(() => importAfresh(() => import('@/page/otc/otc_container_page')));
 // The first tab: its chunk is asked for as soon as anything prefetches, and by the tab itself; a
 // signed-in user's asset card comes beside it. The build's list of pages opened by their address
-// names the page's own files under "/home" and "/" (the card's only come once the session is known).
+// leaves it out (its loader is not a bare import), as the start does: "/home" opens as the root does.
 const HomePage = lazy(() =>
   Promise.all([importAfresh(() => import('@/page/home/home_page')), preloadHomeAssetCard()]).then(
     ([page]) => page,
   ),
 );
-/** The home tab's code, and a signed-in user's asset card's, as the tab itself asks for them. */
-export const preloadHomePage = (): Promise<void> => HomePage.preload();
 
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { APP_PAGES, prefetchTabPages, prefetchTradeTabFiles, preloadHomePage } from '@/app/app_pages';
+import { APP_PAGES, prefetchTabPages, prefetchTradeTabFiles } from '@/app/app_pages';
 import { httpConfigured } from '@/app/network_startup';
 import { preloadHomeBanner } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
@@ -135,13 +135,13 @@ export function preloadOpeningPage(location: string): void {
 }
 
 /**
- * Opened at the root or the home tab: the tab's code is asked for once the session is known (its files
- * are on the way since the entry ran), so that a signed-in home brings its asset card's code beside its
- * own and shows the card in its first frame; the first banner's picture as soon as the start has read
- * the home configuration.
+ * Opened at the root or the home tab: the first banner's picture is asked for as soon as the start has
+ * read the home configuration. The tab's code still comes as the tab asks for it, once the session is
+ * known (a signed-in home brings its asset card's code beside its own and shows the card in its first
+ * frame): fetched with the start's files, it only slowed them on a slow link, and the start's own work
+ * leaves the network idle for it anyway.
  */
 function openingAtHome(): void {
-  void httpConfigured.then(() => preloadHomePage().catch(() => {}));
   preloadHomeBanner();
 }
 
