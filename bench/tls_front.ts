@@ -63,10 +63,20 @@ export function canMakeTlsFront(): boolean {
   }
 }
 
+/**
+ * The request's headers for the server behind, with the address the browser asked at: the server names
+ * its own pictures by it (as a deployment's backend names its https addresses), so that they come over
+ * the page's own connection and not from the plain server beside it.
+ */
 function forwardedHeaders(headers: IncomingHttpHeaders, host: string): http.OutgoingHttpHeaders {
   const out: http.OutgoingHttpHeaders = { host };
   for (const [name, value] of Object.entries(headers))
     if (!name.startsWith(':') && !HOP_HEADERS.has(name) && value !== undefined) out[name] = value;
+  const asked = headers[':authority'] ?? headers.host;
+  if (typeof asked === 'string') {
+    out['x-forwarded-host'] = asked;
+    out['x-forwarded-proto'] = 'https';
+  }
   return out;
 }
 

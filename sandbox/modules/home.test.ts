@@ -31,6 +31,29 @@ describe('the home content of the sandbox, read by the app', () => {
   });
 
   it.each([
+    ['a plain request', {}, /^http:\/\/127\.0\.0\.1:\d+\/w\/home\//],
+    [
+      'one behind a TLS front',
+      { 'x-forwarded-proto': 'https', 'x-forwarded-host': 'front.test:8443' },
+      /^https:\/\/front\.test:8443\/w\/home\//,
+    ],
+    [
+      'a forwarded host without the secure front',
+      { 'x-forwarded-host': 'front.test:8443' },
+      /^http:\/\/127\.0\.0\.1:\d+\/w\/home\//,
+    ],
+  ])('names its pictures at the address %s asked at', async (_, headers, address) => {
+    const answer = await axios.get(`${sandbox.url}/w/v1/wrapper/mobile_config`, {
+      params: { lang: 'en-US', platform: 'android' },
+      headers,
+    });
+    const pictures = [...answer.data.data.banners, ...answer.data.data.operations].map(
+      (item: { imageUrl: string }) => item.imageUrl,
+    );
+    for (const picture of pictures) expect(picture).toMatch(address);
+  });
+
+  it.each([
     ['de', 'Schnellverkauf', 'Neu hier?', 'Top-Paare'],
     ['zh-HK', '快速出售', '新用戶？', '熱門交易對'],
     ['en-US', 'Quick Sell', 'New here?', 'Top Pairs'],

@@ -32,8 +32,11 @@ const state = (ctx: SandboxContext) => ctx.state<HomeState>('home', () => ({ cat
 
 /** The sandbox's own address as the request reached it: the app's links carry its host. */
 function addressOf(ctx: SandboxContext, req: SandboxRequest): { host: string; origin: string } {
-  const host = req.headers.host ?? `localhost:${ctx.port}`;
-  return { host, origin: `http://${host}` };
+  // Behind a TLS front (the Lighthouse bench's), the address the browser asked at.
+  const forwarded = req.headers['x-forwarded-host'];
+  const secure = req.headers['x-forwarded-proto'] === 'https' && typeof forwarded === 'string';
+  const host = secure ? forwarded : (req.headers.host ?? `localhost:${ctx.port}`);
+  return { host, origin: `${secure ? 'https' : 'http'}://${host}` };
 }
 
 /** Every "{host}" and "{origin}" of a seed value, filled in. */

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { APP_PAGES, prefetchTabPages, prefetchTradeTabFiles } from '@/app/app_pages';
 import { httpConfigured } from '@/app/network_startup';
+import { preloadHomeBanner } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -103,13 +104,17 @@ const OPENED_PAGE_FRAMES = 3;
  */
 export function preloadOpeningPage(location: string): void {
   const { segments, queryParams } = parseLocation(location);
-  if (segments.length === 0) return;
+  if (segments.length === 0) {
+    openingAtHome();
+    return;
+  }
   let match = matchRoutes(new AppRouter({ pages: APP_PAGES }).routes, segments);
   if (!match || match.consumed !== segments.length) return;
   while (match.child) match = match.child;
-  // The home opens as it does at the root: the tab asks for its code once the session is known, so a
-  // signed-in home brings its asset card's code beside its own and shows the card in its first frame.
-  if (match.def.name === R.HomePage.routeName) return;
+  if (match.def.name === R.HomePage.routeName) {
+    openingAtHome();
+    return;
+  }
   const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
   const loaded = page?.preload?.();
   loaded?.catch(() => {});
@@ -127,6 +132,17 @@ export function preloadOpeningPage(location: string): void {
       for (let frame = 0; frame < OPENED_PAGE_FRAMES; frame++) await nextFrame();
     });
   }
+}
+
+/**
+ * Opened at the root or the home tab: the first banner's picture is asked for as soon as the start has
+ * read the home configuration. The tab's code still comes as the tab asks for it, once the session is
+ * known (a signed-in home brings its asset card's code beside its own and shows the card in its first
+ * frame): fetched with the start's files, it only slowed them on a slow link, and the start's own work
+ * leaves the network idle for it anyway.
+ */
+function openingAtHome(): void {
+  preloadHomeBanner();
 }
 
 /**

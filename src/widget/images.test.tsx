@@ -53,6 +53,27 @@ describe('network pictures', () => {
   });
 
   it.each([
+    ['the page has already', true, 640, 'loaded', null],
+    ['still on its way', false, 0, 'loading', 'wait'],
+    ['whose answer held no picture', true, 0, 'loading', 'wait'],
+  ])(
+    'a picture %s shows as it is put in place, else the placeholder until it loads',
+    (_, complete, width, state, shown) => {
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(width);
+      const { container } = render(
+        <QVNetworkImage imageUrl="https://cdn.test/a.png" placeholder={<i>wait</i>} />,
+      );
+      expect(container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe(state);
+      expect(screen.queryByText('wait')?.textContent ?? null).toBe(shown);
+      expect((container.querySelector('img') as HTMLImageElement).style.opacity).toBe(
+        state === 'loaded' ? '1' : '0',
+      );
+      vi.restoreAllMocks();
+    },
+  );
+
+  it.each([
     [false, 'lazy', null],
     [true, 'eager', 'high'],
   ])('with priority %j the picture loads %s, fetch priority %j', (priority, loading, fetchPriority) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { avatarNameColor } from '@/theme/avatar_colors';
@@ -52,20 +52,29 @@ export function QVNetworkImage({
 }: QVNetworkImageProps) {
   const loadable = isLoadableImageUrl(imageUrl);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(loadable ? 'loading' : 'failed');
+  const img = useRef<HTMLImageElement>(null);
+  // A picture the page has already (fetched ahead, or shown elsewhere) is shown in the frame that
+  // puts it in place, not one load event and one render later behind the placeholder. A new address
+  // (or error handler) starts afresh, as it always has.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the address is what the element shows.
+  useLayoutEffect(() => {
+    if (!loadable) return;
+    const shown = img.current;
+    setState(shown?.complete && shown.naturalWidth > 0 ? 'loaded' : 'loading');
+  }, [imageUrl, loadable, onError]);
   useEffect(() => {
-    if (loadable) setState('loading');
-    else {
-      setState('failed');
-      const error = new Error(`not a picture address: "${imageUrl}"`);
-      Log.w('image load failed', error);
-      onError?.(error);
-    }
+    if (loadable) return;
+    setState('failed');
+    const error = new Error(`not a picture address: "${imageUrl}"`);
+    Log.w('image load failed', error);
+    onError?.(error);
   }, [imageUrl, loadable, onError]);
   const fallback = placeholder ?? <ImagePlaceholder />;
   return (
     <span className={styles.box} style={{ width: px(width), height: px(height) }} data-image-state={state}>
       {loadable && state !== 'failed' && (
         <img
+          ref={img}
           className={styles.img}
           src={imageUrl}
           alt={alt}

@@ -1,0 +1,73 @@
+import { observable, observableRef, runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstBannerImage, preloadHomeBanner, preloadImage } from '@/app/opening_home';
+import { HomeConfigResponse } from '@/bean/home/home_config';
+
+const config = (banners: unknown) => HomeConfigResponse.fromJson({ banners });
+
+describe('firstBannerImage', () => {
+  it.each([
+    ['no configuration', null, null],
+    ['no banners', config(null), null],
+    ['an empty list', config([]), null],
+    ['a first banner without a picture', config([{ imageUrl: null }, { imageUrl: 'https://c/b.png' }]), null],
+    ['a first picture the tab would not load', config([{ imageUrl: 'b.png' }]), null],
+    [
+      'the first banner of several',
+      config([{ imageUrl: 'https://c/a.png' }, { imageUrl: 'https://c/b.png' }]),
+      'https://c/a.png',
+    ],
+  ])('%s', (_, held, expected) => {
+    expect(firstBannerImage(held)).toBe(expected);
+  });
+});
+
+describe('preloadImage', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('asks for a picture once, at high priority, as the element will', () => {
+    preloadImage('https://c/a.png');
+    preloadImage('https://c/a.png');
+    preloadImage('https://c/b.png');
+    const links = [...document.head.querySelectorAll('link')].map((l) => [
+      l.rel,
+      l.getAttribute('as'),
+      l.getAttribute('fetchpriority'),
+      l.getAttribute('crossorigin'),
+      l.getAttribute('href'),
+    ]);
+    expect(links).toEqual([
+      ['preload', 'image', 'high', null, 'https://c/a.png'],
+      ['preload', 'image', 'high', null, 'https://c/b.png'],
+    ]);
+  });
+});
+
+describe('preloadHomeBanner', () => {
+  it('asks for the first picture of the first configuration held, and only of that one', () => {
+    const cache = observable(
+      { homeConfig: null as HomeConfigResponse | null },
+      { homeConfig: observableRef },
+    );
+    const preload = vi.fn();
+    preloadHomeBanner(cache, preload);
+    expect(preload).not.toHaveBeenCalled();
+    runInAction(() => (cache.homeConfig = config([{ imageUrl: 'https://c/kept.png' }])));
+    runInAction(() => (cache.homeConfig = config([{ imageUrl: 'https://c/fresh.png' }])));
+    expect(preload.mock.calls).toEqual([['https://c/kept.png']]);
+  });
+
+  it('asks for nothing when the held configuration has no picture to show, or once stopped', () => {
+    const preload = vi.fn();
+    preloadHomeBanner({ homeConfig: config([]) }, preload);
+    const cache = observable(
+      { homeConfig: null as HomeConfigResponse | null },
+      { homeConfig: observableRef },
+    );
+    preloadHomeBanner(cache, preload)();
+    runInAction(() => (cache.homeConfig = config([{ imageUrl: 'https://c/a.png' }])));
+    expect(preload).not.toHaveBeenCalled();
+  });
+});
