@@ -172,17 +172,16 @@ export const MainContainerPage = observer(function MainContainerPage({
     if (otcQuery !== null) deps().startP2PLists(JSON.parse(otcQuery) as QueryParams);
   }, [otcQuery]);
 
-  // The trade tab's stored pair is read, and its book asked for, as the tab is first chosen, beside its
-  // code's evaluation and first render: read by its store as that render makes it, the book's request
-  // waited for the read and the render. A route that names a pair opens on that one instead.
+  // The trade tab's stored pair is read, and its book asked for, as the tab is first chosen: started in
+  // this render, ahead of the tab's own (the tab below builds its pages once the book is in, and its
+  // store takes the read and the answer). Read by the store as its render makes it, the book's request
+  // waited for the read and that render. A route that names a pair opens on that one instead.
   const tradeTabShown = activeName === R.ExchangeContainer.routeName;
-  const tradePairGiven = tradeTabShown && routeNamesPair(activeEntry?.data);
   const tradeTabPrepared = useRef(false);
-  useEffect(() => {
-    if (!tradeTabShown || tradeTabPrepared.current) return;
+  if (tradeTabShown && !tradeTabPrepared.current) {
     tradeTabPrepared.current = true;
-    if (!tradePairGiven) deps().prepareTradeTab();
-  }, [tradeTabShown, tradePairGiven]);
+    if (!routeNamesPair(activeEntry?.data)) deps().prepareTradeTab();
+  }
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.
