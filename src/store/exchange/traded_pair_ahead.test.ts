@@ -4,7 +4,11 @@ import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import type { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import type { MarketRepository } from '@/repository/market_data_repository';
-import { readTradedPairAhead, tradedPairPreparing } from '@/store/exchange/traded_pair_ahead';
+import {
+  readTradedPairAhead,
+  readTradedPairEarly,
+  tradedPairPreparing,
+} from '@/store/exchange/traded_pair_ahead';
 
 let answerBook: () => void = () => {};
 const asked: string[] = [];
@@ -31,7 +35,7 @@ afterEach(() => {
 });
 
 const storedPair = (symbol: Promise<string>) =>
-  ({ readSymbolAhead: () => symbol }) as unknown as ExchangeLocalDbRepository;
+  ({ readSymbolAhead: () => symbol, getSymbol: () => symbol }) as unknown as ExchangeLocalDbRepository;
 
 describe('readTradedPairAhead', () => {
   it.each([
@@ -49,6 +53,25 @@ describe('readTradedPairAhead', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([settled, tradedPairPreparing()]).toEqual([true, null]);
     expect(bookAsked).toBe(bookAfterMs < 150);
+  });
+
+  it.each([
+    ['the same pair', 'BTC_USDT', ['BTC_USDT', 'BTC_USDT']],
+    ['a pair stored since', 'ETH_USDT', ['BTC_USDT', 'ETH_USDT']],
+  ])('a pair read early has its book asked for at the tap; read again, %s', async (_, stored, books) => {
+    await readTradedPairEarly(storedPair(Promise.resolve('BTC_USDT')));
+    let read: (symbol: string) => void = () => {};
+    readTradedPairAhead(150, storedPair(new Promise((resolve) => (read = resolve))));
+    await vi.advanceTimersByTimeAsync(0);
+    // Asked before the store is read again (the repository asks nothing twice for one book).
+    expect(asked).toEqual(['BTC_USDT']);
+    read(stored);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(books);
+    // Taken once: the next first open reads the pair first.
+    readTradedPairAhead(150, storedPair(new Promise(() => {})));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(books);
   });
 
   it('a stored pair that cannot be read leaves nothing waiting', async () => {
