@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchTabPages, prefetchTradeTabFiles } from '@/app/app_pages';
+import { prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
 
 describe('prefetchTabPages', () => {
   it('fetches nothing before the first screen, then every chunk, a failing one costing only itself', async () => {
@@ -27,20 +27,25 @@ describe('prefetchTabPages', () => {
   });
 });
 
-describe('prefetchTradeTabFiles', () => {
-  it("fetches the trade tab's files only after the tabs' prefetch and in an idle moment", async () => {
+describe('prefetchTradeTab', () => {
+  it("fetches the trade tab's files after the tabs' prefetch in an idle moment, and runs its code in the next", async () => {
     let prefetched: () => void = () => {};
     const after = new Promise<void>((resolve) => (prefetched = resolve));
-    let idleTask: (() => void) | null = null;
+    const idleTasks: (() => void)[] = [];
     const fetchFiles = vi.fn();
-    const done = prefetchTradeTabFiles(after, (fn) => (idleTask = fn), fetchFiles);
+    const runCode = vi.fn(() => Promise.reject(new Error('chunk failed to load')));
+    const done = prefetchTradeTab(after, (fn) => idleTasks.push(fn), fetchFiles, runCode);
     await Promise.resolve();
-    expect(idleTask).toBeNull();
+    expect(idleTasks).toHaveLength(0);
     prefetched();
-    await vi.waitFor(() => expect(idleTask).not.toBeNull());
+    await vi.waitFor(() => expect(idleTasks).toHaveLength(1));
     expect(fetchFiles).not.toHaveBeenCalled();
-    (idleTask as unknown as () => void)();
-    await expect(done).resolves.toBeUndefined();
+    idleTasks[0]?.();
     expect(fetchFiles).toHaveBeenCalledWith('/exchange');
+    expect([idleTasks.length, runCode.mock.calls.length]).toEqual([2, 0]);
+    idleTasks[1]?.();
+    // A failed run is no failure: the tab loads its code again when it opens.
+    await expect(done).resolves.toBeUndefined();
+    expect(runCode).toHaveBeenCalledTimes(1);
   });
 });

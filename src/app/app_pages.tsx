@@ -51,6 +51,9 @@ const HomePage = lazy(() =>
   ),
 );
 
+// The trade tab: its files are fetched and its code run in idle moments after the tabs' prefetch.
+const ExchangeContainer = lazy(() => importAfresh(() => import('@/page/exchange/exchange_container')));
+
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
   // fallback throttle allows (about 300 ms), which every start would pay.
@@ -88,7 +91,7 @@ export const APP_PAGES: AppPageMap = {
   QrScannerPage: lazy(() => importAfresh(() => import('@/page/common/qr_scanner_page'))),
   ImageCropperPage: lazy(() => importAfresh(() => import('@/page/common/image_cropper_page'))),
   OtcContainerPage,
-  ExchangeContainer: lazy(() => importAfresh(() => import('@/page/exchange/exchange_container'))),
+  ExchangeContainer,
   WalletContainer: lazy(() => importAfresh(() => import('@/page/wallet/wallet_container_page'))),
   WalletItemDetails: lazy(() => importAfresh(() => import('@/page/wallet/details/wallet_item_details_page'))),
   MarginAssetItemDetailsPage: lazy(() =>
@@ -317,23 +320,28 @@ export function prefetchTabPages(
 
 /** The trade tab's address, under which the build lists the tab's files. */
 const TRADE_TAB_ADDRESS = '/exchange';
-/** The longest the trade tab's files wait for an idle moment once the tabs' prefetch is done. */
+/** The longest the trade tab's files, then its code, wait for an idle moment once the tabs' prefetch is done. */
 const TRADE_TAB_IDLE_TIMEOUT_MS = 10_000;
 
 /**
- * Fetches the trade tab's files, without running them, once `after` (the tabs' prefetch) is done and
- * the browser is idle: its first open then waits on no network, and its code still runs only when it
- * is first shown (run ahead, it would be one more long task in whatever screen is up).
+ * Fetches the trade tab's files once `after` (the tabs' prefetch) is done and the browser is idle, and
+ * runs its code in the next idle moment: its first open then waits on neither the network nor the
+ * code's evaluation (some 20-50 ms of a phone's main thread, its style sheets' parse included), which
+ * in an idle moment holds up nothing on screen. A failed fetch is no failure: the tab asks again.
  */
-export function prefetchTradeTabFiles(
+export function prefetchTradeTab(
   after: Promise<void>,
   idle: (fn: () => void, timeoutMs: number) => void = whenIdle,
   fetchFiles: (address: string) => void = preloadOpeningPageFiles,
+  runCode: () => Promise<void> = ExchangeContainer.preload,
 ): Promise<void> {
   return after.then(
     () =>
       new Promise<void>((resolve) =>
-        idle(() => resolve(fetchFiles(TRADE_TAB_ADDRESS)), TRADE_TAB_IDLE_TIMEOUT_MS),
+        idle(() => {
+          fetchFiles(TRADE_TAB_ADDRESS);
+          idle(() => resolve(runCode().catch(() => {})), TRADE_TAB_IDLE_TIMEOUT_MS);
+        }, TRADE_TAB_IDLE_TIMEOUT_MS),
       ),
     () => {},
   );

@@ -285,6 +285,21 @@ describe('MarketRepository streams', () => {
     expect([requests, seen.values.length, repo.depthSnapshotAhead('BTC_USDT', 2)]).toEqual([1, 1, null]);
   });
 
+  it('tells when a book asked for ahead has come or failed, never failing itself', async () => {
+    let fail = false;
+    const repo = repository({
+      getDepth: async (p, s) => {
+        if (fail) throw new Error('500');
+        return new DepthBean({ asks: [], bids: [], symbol: s, levels: 20, pricePrecision: p });
+      },
+    });
+    await repo.prefetchDepthSnapshot('BTC_USDT', 2);
+    expect(repo.depthSnapshotAhead('BTC_USDT', 2)?.symbol).toBe('BTC_USDT');
+    fail = true;
+    await expect(repo.prefetchDepthSnapshot('ETH_USDT', 2)).resolves.toBeUndefined();
+    expect(repo.depthSnapshotAhead('ETH_USDT', 2)).toBeNull();
+  });
+
   it('swallows a snapshot failure and goes on with live values', async () => {
     const repo = repository({ getDepth: async () => Promise.reject(new Error('500')) });
     const seen = collect(repo.subscribeDepth('BTC_USDT', 20, 2));

@@ -228,15 +228,21 @@ export class MarketRepository {
    * as the tab is tapped): that stream then starts from this answer instead of asking as the page's
    * first render subscribes, a round trip after that render. The next `subscribeDepth` of the same
    * book within `SNAPSHOT_AHEAD_MS` takes it, once. A snapshot asked for before the subscription is
-   * never newer than the live books that follow it, so their order holds.
+   * never newer than the live books that follow it, so their order holds. Resolves once the answer
+   * is in or has failed (never rejects: a failure is the taker's to report, as its own request's would
+   * be), for a page that waits a moment to show that book from its first render.
    */
-  prefetchDepthSnapshot(symbol: string, pricePrecision: number): void {
+  prefetchDepthSnapshot(symbol: string, pricePrecision: number): Promise<void> {
     const key = depthKey(symbol, pricePrecision);
     const held = this.depthAhead.get(key);
-    if (held && this.clock() - held.askedAt < SNAPSHOT_AHEAD_MS) return;
+    const settled = (ahead: SnapshotAhead<DepthBean>) =>
+      ahead.answer.then(
+        () => {},
+        () => {},
+      );
+    if (held && this.clock() - held.askedAt < SNAPSHOT_AHEAD_MS) return settled(held);
     const answer = this.sources.snapshots.getDepth(pricePrecision, symbol);
     const ahead: SnapshotAhead<DepthBean> = { answer, askedAt: this.clock(), value: null };
-    // A failure is the taker's to report, as its own request's would be.
     answer.then(
       (book) => {
         ahead.value = book;
@@ -244,6 +250,7 @@ export class MarketRepository {
       () => {},
     );
     this.depthAhead.set(key, ahead);
+    return settled(ahead);
   }
 
   /**

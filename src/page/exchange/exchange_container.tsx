@@ -12,6 +12,7 @@ import {
   MARGIN_PAGE,
   pageOfTradeType,
 } from '@/store/exchange/exchange_container_store';
+import { tradedPairPreparing } from '@/store/exchange/traded_pair_ahead';
 import { SvgRes } from '@/theme/svg_res';
 import { afterFrame, whenIdle } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
@@ -66,6 +67,20 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
     return { store, pageController, mounted, jumpAfterFrame };
   });
   const { store, pageController, mounted, jumpAfterFrame } = state;
+  // On the tab's first open its pages wait (briefly) for the stored pair and its book asked for at the
+  // tap: built before the answer, the page drew its first frame with an empty book and a second with
+  // it; built after, it shows the book from its first frame. Its code is in by then, run ahead.
+  const [bookAhead, setBookAhead] = useState(tradedPairPreparing);
+  useEffect(() => {
+    if (!bookAhead) return;
+    let live = true;
+    void bookAhead.then(() => {
+      if (live) setBookAhead(null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bookAhead]);
   const [routeVersion, setRouteVersion] = useState(0);
   // The margin page is built once the spot page has its first book (or after a while without one):
   // built in the frame after the tab's, its render ran between the book's answer and the frame that
@@ -133,26 +148,28 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
           }
         />
         <div className={styles.pages}>
-          <QVTabBarView controller={pageController} physics="never">
-            {[
-              <ExchangePage
-                key="spot"
-                symbol={store.spotSymbol}
-                side={side}
-                pageController={pageController}
-                routeVersion={routeVersion}
-                onFirstBook={onFirstBook}
-              />,
-              // The page not on show joins later: a first open builds one page, not two.
-              <DeferredMount
-                key="margin"
-                needed={pageController.index === MARGIN_PAGE}
-                heldBack={!spotBookShown}
-              >
-                <MarginExchangePage symbol={store.marginSymbol} side={side} routeVersion={routeVersion} />
-              </DeferredMount>,
-            ]}
-          </QVTabBarView>
+          {bookAhead ? null : (
+            <QVTabBarView controller={pageController} physics="never">
+              {[
+                <ExchangePage
+                  key="spot"
+                  symbol={store.spotSymbol}
+                  side={side}
+                  pageController={pageController}
+                  routeVersion={routeVersion}
+                  onFirstBook={onFirstBook}
+                />,
+                // The page not on show joins later: a first open builds one page, not two.
+                <DeferredMount
+                  key="margin"
+                  needed={pageController.index === MARGIN_PAGE}
+                  heldBack={!spotBookShown}
+                >
+                  <MarginExchangePage symbol={store.marginSymbol} side={side} routeVersion={routeVersion} />
+                </DeferredMount>,
+              ]}
+            </QVTabBarView>
+          )}
         </div>
       </div>
     </AutoTabLifecycleBoundary>

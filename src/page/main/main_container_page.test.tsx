@@ -51,6 +51,7 @@ async function show(
     prepareTradeTab: () => {
       calls.tradeTab += 1;
     },
+    readTradeTabPairEarly: () => {},
   });
   nav = new AppRouter({ pages: { MainContainerPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);

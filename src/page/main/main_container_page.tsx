@@ -13,7 +13,7 @@ import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
-import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
+import { readTradedPairAhead, readTradedPairEarly } from '@/store/exchange/traded_pair_ahead';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -72,6 +72,8 @@ export interface MainContainerDeps {
    * read, and that pair's book asked for, while its code runs.
    */
   prepareTradeTab(): void;
+  /** In an idle moment before the trade tab's first open: its stored pair is read (no request). */
+  readTradeTabPairEarly(): void;
 }
 
 /** The launch push message: its "redirect" link is opened here; a chat message is only stored. */
@@ -97,6 +99,7 @@ export function defaultMainContainerDeps(): MainContainerDeps {
         getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
     },
     prepareTradeTab: readTradedPairAhead,
+    readTradeTabPairEarly: () => void readTradedPairEarly(),
   };
 }
 
@@ -172,17 +175,23 @@ export const MainContainerPage = observer(function MainContainerPage({
     if (otcQuery !== null) deps().startP2PLists(JSON.parse(otcQuery) as QueryParams);
   }, [otcQuery]);
 
-  // The trade tab's stored pair is read, and its book asked for, as the tab is first chosen, beside its
-  // code's evaluation and first render: read by its store as that render makes it, the book's request
-  // waited for the read and the render. A route that names a pair opens on that one instead.
+  // The trade tab's stored pair is read, and its book asked for, as the tab is first chosen: at the tap,
+  // or else in this render, ahead of the tab's own (the tab below builds its pages once the book is in,
+  // and its store takes the read and the answer). Read by the store as its render makes it, the book's request
+  // waited for the read and that render. A route that names a pair opens on that one instead.
   const tradeTabShown = activeName === R.ExchangeContainer.routeName;
-  const tradePairGiven = tradeTabShown && routeNamesPair(activeEntry?.data);
   const tradeTabPrepared = useRef(false);
-  useEffect(() => {
-    if (!tradeTabShown || tradeTabPrepared.current) return;
+  const prepareTradeTab = (entry: (typeof snapshot.tabs)[number] | undefined) => {
+    if (tradeTabPrepared.current) return;
     tradeTabPrepared.current = true;
-    if (!tradePairGiven) deps().prepareTradeTab();
-  }, [tradeTabShown, tradePairGiven]);
+    if (!routeNamesPair(entry?.data)) deps().prepareTradeTab();
+  };
+  if (tradeTabShown) prepareTradeTab(activeEntry);
+  useEffect(() => {
+    void afterFirstScreen().then(() => {
+      if (mounted.current && !tradeTabPrepared.current) deps().readTradeTabPairEarly();
+    });
+  }, []);
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.
@@ -218,6 +227,8 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   const select = async (index: number) => {
     const tab = MAIN_TABS[index];
+    // Tapped, the trade tab's book is asked for before the render that shows the tab.
+    if (tab.routeName === R.ExchangeContainer.routeName) prepareTradeTab(snapshot.tabs[index]);
     if (index === WALLET_TAB_INDEX && !deps().isLogged()) {
       const signedIn = await deps().signIn();
       if (signedIn && mounted.current) tabs.show(tab.routeName);

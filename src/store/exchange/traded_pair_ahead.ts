@@ -4,6 +4,14 @@ import { marketRepositoryOnDemand } from '@/repository/market_repository_on_dema
 import { Log } from '@/utils/log_util';
 
 /**
+ * The longest the trade tab's pages wait for the book asked for ahead before they are built without
+ * it: a phone's main thread spends longer building the page (and drawing it) than a near server takes
+ * to answer, and a page built before the answer draws every frame twice (without the book, then with
+ * it). A slow answer still comes into a page built after this.
+ */
+export const BOOK_AHEAD_WAIT_MS = 150;
+
+/**
  * The precision the trade store opens a pair's book at: the last one configured for the pair, 0 where
  * none is (`ExchangeTabStore.changeSymbol`).
  */
@@ -12,21 +20,64 @@ function openingBookPrecision(symbol: string): number {
   return configured.length > 0 ? configured[configured.length - 1] : 0;
 }
 
+/** The wait of the preparation under way; null when none is. */
+let preparing: Promise<void> | null = null;
+/** The stored spot pair as read in an idle moment before the tab's first open; null until then. */
+let pairReadEarlier: string | null = null;
+
+/**
+ * Reads the stored spot pair in an idle moment before the trade tab is first opened (a local read, no
+ * request): the tap then asks for that pair's book at once, instead of a store round trip later.
+ */
+export function readTradedPairEarly(
+  repository: ExchangeLocalDbRepository = new ExchangeLocalDbRepository(),
+): Promise<void> {
+  return repository.getSymbol(false).then(
+    (symbol) => {
+      pairReadEarlier = symbol;
+    },
+    (error: unknown) => Log.w('the stored pair could not be read early', error),
+  );
+}
+
 /**
  * Starts reading the spot pair the trade tab opens on (the one last chosen), for the tab's page store to
- * find read as it is made, and, once it is read, asks for that pair's book: the page's book stream
- * starts from that answer, which is in by the time the page's first render subscribes. Kept apart from
- * the tab's services so the main container, which calls it, takes nothing else of the tab along.
+ * find read as it is made, and asks for that pair's book: at once for the pair read in an idle moment
+ * before (nearly always the same pair; one stored since, in another window, has its own book asked for
+ * once read), else once it is read. The page's book stream starts from that answer. Until the answer
+ * is in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the tab to build its pages
+ * after it and show the book from their first render. Kept apart from the tab's services so the main
+ * container, which calls it, takes nothing else of the tab along.
  */
-export function readTradedPairAhead(): void {
-  new ExchangeLocalDbRepository()
-    .readSymbolAhead(false)
-    .then((symbol) =>
-      // The market repository comes with the first page that shows prices (the home tab's, mostly):
-      // the start does not take its code along for this.
-      marketRepositoryOnDemand().load((market) =>
-        market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
-      ),
-    )
-    .catch((error: unknown) => Log.w("the trade tab's book could not be asked for ahead", error));
+export function readTradedPairAhead(
+  waitMs: number = BOOK_AHEAD_WAIT_MS,
+  repository: ExchangeLocalDbRepository = new ExchangeLocalDbRepository(),
+): void {
+  // The market repository comes with the first page that shows prices (the home tab's, mostly, and the
+  // trade tab's code, run ahead): the start does not take its code along for this.
+  const askBook = (symbol: string) =>
+    marketRepositoryOnDemand().load((market) =>
+      market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
+    );
+  const failed = (error: unknown) => Log.w("the trade tab's book could not be asked for ahead", error);
+  // Taken once: a later first open (a container built again) may follow a pair chosen since.
+  const early = pairReadEarlier;
+  pairReadEarlier = null;
+  if (early !== null) void askBook(early).catch(failed);
+  // The pair read early, read again, is the book already asked for: no second request goes out.
+  const asked = repository.readSymbolAhead(false).then(askBook).catch(failed);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  const wait: Promise<void> = Promise.race([asked, bound]).then(() => {
+    clearTimeout(timer);
+    if (preparing === wait) preparing = null;
+  });
+  preparing = wait;
+}
+
+/** The preparation of the trade tab's opening still under way (settles, never fails); null when none is. */
+export function tradedPairPreparing(): Promise<void> | null {
+  return preparing;
 }

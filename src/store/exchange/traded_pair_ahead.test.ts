@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/mixin/get_it';
+import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
+import { RemoteConfigModel } from '@/model/remote_config_model';
+import type { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
+import type { MarketRepository } from '@/repository/market_data_repository';
+import {
+  readTradedPairAhead,
+  readTradedPairEarly,
+  tradedPairPreparing,
+} from '@/store/exchange/traded_pair_ahead';
+
+let answerBook: () => void = () => {};
+const asked: string[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  asked.length = 0;
+  const market = {
+    prefetchDepthSnapshot: (symbol: string) => {
+      asked.push(symbol);
+      return new Promise<void>((resolve) => (answerBook = resolve));
+    },
+  } as unknown as MarketRepository;
+  getIt.override(RemoteConfigModel, {
+    getExchangeSymbolCfg: () => null,
+  } as unknown as RemoteConfigModel);
+  getIt.override(
+    onDemandKey('MarketRepository'),
+    onDemandInstance(async () => ({ instance: market })),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const storedPair = (symbol: Promise<string>) =>
+  ({ readSymbolAhead: () => symbol, getSymbol: () => symbol }) as unknown as ExchangeLocalDbRepository;
+
+describe('readTradedPairAhead', () => {
+  it.each([
+    ['the book comes within the wait', 40, true],
+    ['the book is later than the wait', 200, false],
+  ])("%s: the tab's pages wait until then", async (_, bookAfterMs, bookAsked) => {
+    let settled = false;
+    readTradedPairAhead(150, storedPair(Promise.resolve('ETH_USDT')));
+    void tradedPairPreparing()?.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(['ETH_USDT']);
+    setTimeout(() => answerBook(), bookAfterMs);
+    await vi.advanceTimersByTimeAsync(Math.min(bookAfterMs, 150) - 1);
+    expect([settled, tradedPairPreparing() !== null]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([settled, tradedPairPreparing()]).toEqual([true, null]);
+    expect(bookAsked).toBe(bookAfterMs < 150);
+  });
+
+  it.each([
+    ['the same pair', 'BTC_USDT', ['BTC_USDT', 'BTC_USDT']],
+    ['a pair stored since', 'ETH_USDT', ['BTC_USDT', 'ETH_USDT']],
+  ])('a pair read early has its book asked for at the tap; read again, %s', async (_, stored, books) => {
+    await readTradedPairEarly(storedPair(Promise.resolve('BTC_USDT')));
+    let read: (symbol: string) => void = () => {};
+    readTradedPairAhead(150, storedPair(new Promise((resolve) => (read = resolve))));
+    await vi.advanceTimersByTimeAsync(0);
+    // Asked before the store is read again (the repository asks nothing twice for one book).
+    expect(asked).toEqual(['BTC_USDT']);
+    read(stored);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(books);
+    // Taken once: the next first open reads the pair first.
+    readTradedPairAhead(150, storedPair(new Promise(() => {})));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(books);
+  });
+
+  it('a stored pair that cannot be read leaves nothing waiting', async () => {
+    readTradedPairAhead(150, storedPair(Promise.reject(new Error('store closed'))));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([asked, tradedPairPreparing()]).toEqual([[], null]);
+  });
+});
