@@ -38,7 +38,6 @@ import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { BeforeOrderView } from './before_order_view';
-import { openImagePreview, previewSource } from './image_preview';
 import styles from './order_detail_page.module.css';
 import { TradeHeader } from './trade_header';
 
@@ -202,8 +201,13 @@ const OrderChat = observer(function OrderChat({
                     }),
                   onResend: (message) => chat.retrySendMessage(message),
                   onMessageTap: (message) => {
-                    const source = previewSource(message);
-                    if (source) void openImagePreview(source);
+                    // The photo viewer's code comes with the first tap, not with the page.
+                    void import('./image_preview')
+                      .then(({ previewSource, openImagePreview }) => {
+                        const source = previewSource(message);
+                        if (source) return openImagePreview(source);
+                      })
+                      .catch((e: unknown) => Log.w('the photo viewer did not open', e));
                   },
                 }}
               />
