@@ -415,6 +415,13 @@ export function openingPageModules(srcDir: string): Map<string, string> {
  * the entry asks for those of the address it was opened at as soon as it runs: a link to the sign-in
  * page fetches the page's code beside the start's files, not once they have come and run.
  */
+/**
+ * Addresses whose page's files are not listed: measured on a phone's link (Lighthouse, slow 4G), the
+ * order page's files asked for beside the start's took their share of the link from the start's, and
+ * its largest paint came later than with the files asked for by the start itself, while its stages run.
+ */
+const UNLISTED_OPENING_PATHS: ReadonlySet<string> = new Set(['/otc/order']);
+
 const preloadOpeningPages = () =>
   indexHtmlLinks('qv-preload-opening-pages', ({ bundle, chunk: entry }, base) => {
     if (!bundle || !entry) return [];
@@ -435,6 +442,7 @@ const preloadOpeningPages = () =>
     };
     const paths: Record<string, number[]> = {};
     for (const [path, module] of openingPageModules(SRC_DIR)) {
+      if (UNLISTED_OPENING_PATHS.has(path)) continue;
       // The page's own file, or the file a group of modules put it in.
       const page =
         chunks.find((chunk) => chunk.facadeModuleId === module) ??

@@ -134,6 +134,8 @@ it('an address that opens a page by itself lists the files of that page outside 
     files.filter((f) => /\/(index|start|start_base|start_libraries|start_messages|view)-/.test(f)),
   ).toEqual([]);
   expect(Object.keys(paths)).toEqual(expect.arrayContaining(['/register', '/setting']));
+  // The order page's files come as the start asks for them: listed, they slowed its first paint.
+  expect(paths['/otc/order']).toBeUndefined();
 });
 
 it("the P2P tab's address lists its files, the tab's own code in one of them", () => {

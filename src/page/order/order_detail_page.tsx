@@ -3,8 +3,9 @@
  * order id, then the page shows the trade header over the chat (or the chat before ordering). The chat
  * counts as on screen only while the page is the top route and the app is in the foreground.
  */
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { Side } from '@/bean/trade/side';
 import { AdRole, Stage } from '@/bean/trade/trade_enums';
@@ -23,7 +24,7 @@ import { orderActionCalls, orderDetailDeps } from '@/store/order/order_detail_de
 import { OrderDetailStore } from '@/store/order/order_detail_store';
 import type { OrderStateStore } from '@/store/order/order_state_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
-import { now } from '@/utils/clock';
+import { afterFrame, now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { runBehindLoading } from '@/utils/request_loading';
@@ -37,7 +38,6 @@ import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { BeforeOrderView } from './before_order_view';
-import { openImagePreview, previewSource } from './image_preview';
 import styles from './order_detail_page.module.css';
 import { TradeHeader } from './trade_header';
 
@@ -201,8 +201,13 @@ const OrderChat = observer(function OrderChat({
                     }),
                   onResend: (message) => chat.retrySendMessage(message),
                   onMessageTap: (message) => {
-                    const source = previewSource(message);
-                    if (source) void openImagePreview(source);
+                    // The photo viewer's code comes with the first tap, not with the page.
+                    void import('./image_preview')
+                      .then(({ previewSource, openImagePreview }) => {
+                        const source = previewSource(message);
+                        if (source) return openImagePreview(source);
+                      })
+                      .catch((e: unknown) => Log.w('the photo viewer did not open', e));
                   },
                 }}
               />
@@ -231,11 +236,18 @@ const OrderChat = observer(function OrderChat({
 const OrderDetailBody = observer(function OrderDetailBody({
   store,
   isShown,
+  onHeaderPainted,
 }: {
   store: OrderDetailStore;
   isShown: () => boolean;
+  /** Told once the order's header has been painted (each render with a record tells it again). */
+  onHeaderPainted: () => void;
 }) {
   const navigator = useOptionalNavigator();
+  const withRecord = store.order.tradeBean !== null;
+  useEffect(() => {
+    if (withRecord) afterFrame(onHeaderPainted);
+  }, [withRecord, onHeaderPainted]);
   if (store.order.tradeBean) {
     return (
       <div className={styles.trade}>
@@ -264,13 +276,14 @@ const OrderDetailBody = observer(function OrderDetailBody({
 const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTrade: given }: Props) {
   const navigator = useOptionalNavigator();
   const advertiseTrade = recordOf(given);
+  const [headerPaint] = useState(headerPaintSignal);
   // The record's own chat wins over a chat id given beside it.
   const store = usePageStore(
     () =>
       new OrderDetailStore(
         advertiseTrade?.chatId ?? chatId ?? null,
         advertiseTrade ?? null,
-        orderDetailDeps({ toast: showToast }),
+        orderDetailDeps({ toast: showToast }, { headerPainted: () => headerPaint.painted }),
       ),
   );
   const visibility = useRef({ page: false, app: true });
@@ -296,9 +309,19 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   const isShown = useCallback(() => visibility.current.page, []);
 
   const load = useCallback(async () => {
-    await loadOrder(store.order, { chatId, orderId });
-    // The counterparty's chat name and picture, once the order or the ad names who it is.
-    void store.chat.updateOppositeUser().catch((e: unknown) => Log.w('counterparty not read', e));
+    const loaded = loadOrder(store.order, { chatId, orderId }).then(() => {
+      // The counterparty's chat name and picture, once the order or the ad names who it is.
+      void store.chat.updateOppositeUser().catch((e: unknown) => Log.w('counterparty not read', e));
+    });
+    // An order's header shows as soon as its record is held: its chat opens once the header is painted.
+    const held = when(() => store.order.tradeBean !== null);
+    try {
+      await Promise.race([loaded, held]);
+    } finally {
+      held.cancel();
+    }
+    // Past the header, what fails is the chat's: logged, the header stays.
+    loaded.catch((e: unknown) => Log.w('the order chat did not open', e));
     return store;
   }, [store, chatId, orderId]);
 
@@ -351,11 +374,23 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
         }
       />
       <div className={styles.body}>
-        <ProgressPageView loader={load} builder={(s) => <OrderDetailBody store={s} isShown={isShown} />} />
+        <ProgressPageView
+          loader={load}
+          builder={(s) => <OrderDetailBody store={s} isShown={isShown} onHeaderPainted={headerPaint.tell} />}
+        />
       </div>
     </main>
   );
 });
+
+/** The header's first paint, which the page's store waits for before it opens the chat. */
+function headerPaintSignal(): { painted: Promise<void>; tell: () => void } {
+  let tell!: () => void;
+  const painted = new Promise<void>((resolve) => {
+    tell = resolve;
+  });
+  return { painted, tell };
+}
 
 /** The page of one order; new arguments make a new store and a new load. */
 export function OrderDetailPage(props: Props) {

@@ -9,24 +9,18 @@ import { TimeUtil } from '@/localization/time_util';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
-import { confirmationPorts, offerBiometricPayment } from '@/page/base/payment_confirmation_ports';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
-import { type OrderActionCalls, orderActionCalls } from '@/store/order/order_detail_deps';
+import { orderActionCalls } from '@/store/order/order_detail_deps';
 import type { OrderDetailStore } from '@/store/order/order_detail_store';
-import type { OrderStateStore } from '@/store/order/order_state_store';
-import { type ReleaseDeps, releaseTrade } from '@/store/order/release_flow';
 import { SensorsManager } from '@/support/sensors_manager';
 import { now } from '@/utils/clock';
+import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { copyText } from '@/widget/copy_text';
-import {
-  paymentPasswordSubmit,
-  showPaymentPasswordInputDialog,
-} from '@/widget/dialog/payment_password_input_dialog';
 import {
   showPaidConfirmDialog,
   showReleaseConfirmDialog,
@@ -43,34 +37,6 @@ const STAGE_TEXTS = {
   description: (trade: Parameters<typeof OtcTradeUtil.getRawStageDesc>[0], isBuy: boolean) =>
     OtcTradeUtil.getRawStageDesc(trade, isBuy, trade.tradeType),
 };
-
-/** The release's collaborators: the device key, the password sheet, the loading dialog. */
-function releaseDeps(
-  store: Pick<OrderStateStore, 'setAdvertiseTrade'>,
-  orders: OrderActionCalls,
-): ReleaseDeps {
-  const ports = confirmationPorts((action, identifier) => orders.getBioAuthNonce(action, identifier));
-  return {
-    ...ports,
-    confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
-    confirmWithPassword: async (trade) => {
-      const result = await showPaymentPasswordInputDialog({
-        hint: S.current.paymentPasswordDialogHint,
-        onSubmit: paymentPasswordSubmit(async (password) => {
-          // The release runs behind the loading dialog; its failure is shown inside the sheet.
-          const released = await ports.loading(() => orders.confirmTrade(trade.id, password), {
-            toast: false,
-          });
-          if (!released.ok) throw released.error;
-          store.setAdvertiseTrade(released.value);
-        }),
-      });
-      return result?.value ?? null;
-    },
-    offerBiometricGuide: offerBiometricPayment,
-    apply: (trade) => store.setAdvertiseTrade(trade),
-  };
-}
 
 export const TradeHeader = observer(function TradeHeader({ store }: { store: OrderDetailStore }) {
   const navigator = useOptionalNavigator();
@@ -90,7 +56,19 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
           { dismissible: false },
         ),
       confirmRelease: async (trade) => (await showReleaseConfirmDialog(trade)) === true,
-      release: (trade) => releaseTrade(context, releaseDeps(store.order, orders), trade),
+      release: async (trade) => {
+        // The release's own code (the device key, the password sheet) comes once a release is confirmed,
+        // not with the header's first paint.
+        let release: typeof import('./release_deps').releaseOrder;
+        try {
+          release = (await import('./release_deps')).releaseOrder;
+        } catch (error) {
+          Log.w('the release did not load', error);
+          showToast(failureText(error));
+          return;
+        }
+        await release(context, store.order, orders, trade);
+      },
       orders,
       behindLoading: async (request) => {
         const outcome = await runBehindLoading(loadingOverlay, request);

@@ -48,6 +48,7 @@ export type OrderChatDeps = Pick<
   | 'images'
   | 'dao'
   | 'chatDatabaseOpen'
+  | 'headerPainted'
   | 'user'
   | 'deepLinkHost'
   | 'toast'
@@ -195,6 +196,8 @@ export class OrderChatStore implements OnMessageReceivedListener {
 
   async openTradeChat(trade: AdvertiseTradeBean, isCurrent: () => boolean): Promise<boolean> {
     this._setChatId(trade.chatId);
+    // The header shows the record as it is; the chat, below it, opens once the header is painted.
+    await this.deps.headerPainted?.();
     const built = await this._buildConversationFromTrade(trade);
     if (!isCurrent()) return false;
     this.setConversation(built);

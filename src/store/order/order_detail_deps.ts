@@ -13,7 +13,6 @@ import { ConfigModel } from '@/model/config_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
-import { BiometricRepository } from '@/repository/biometric_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { OperationType, OrderRepository } from '@/repository/order_repository';
 import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
@@ -98,7 +97,9 @@ export interface OrderActionCalls {
 
 export function orderActionCalls(): OrderActionCalls {
   const orders = new OrderRepository();
-  const biometric = new BiometricRepository();
+  // The device key's calls come with a release by it, not with the order page.
+  const biometric = () =>
+    import('@/repository/biometric_repository').then(({ BiometricRepository }) => new BiometricRepository());
   return {
     paidTrade: (id) => orders.paidTrade(id),
     cancelTrade: async (id, reason) => {
@@ -111,7 +112,7 @@ export function orderActionCalls(): OrderActionCalls {
     collectRealName: (realName, id) => orders.collectRealName(realName, id),
     getComplainReasons: (currency, role) => orders.getComplainReasons(currency, role),
     complainTrade: (comment, id, reason) => orders.complainTrade(comment, id, reason),
-    getBioAuthNonce: (action, identifier) => biometric.getBioAuthNonce(action, identifier),
+    getBioAuthNonce: async (action, identifier) => (await biometric()).getBioAuthNonce(action, identifier),
     confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
     bindCoupon: (id, couponId) =>
       couponId === null

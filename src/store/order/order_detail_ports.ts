@@ -68,6 +68,13 @@ export interface OrderDetailDeps {
    * a page opened by a link or a reload comes before that). None: taken as open.
    */
   chatDatabaseOpen?(): Promise<void>;
+  /**
+   * Resolves once the page has painted the order's header. The chat (the counterpart's IM id, the chat
+   * database and its worker) and the header's extras (the coupons, the fee table) wait for it: on a
+   * phone's connection they would otherwise share the link with the header's own first paint. None:
+   * nothing waits.
+   */
+  headerPainted?(): Promise<void>;
   user: OrderUser;
   /** The host of the app's own links ("qv://<host>/..."). */
   deepLinkHost(): string;

@@ -322,6 +322,32 @@ describe('the order side', () => {
     expect(d.fees).toHaveBeenCalledWith('USDT', 'NGN', 'SELL');
   });
 
+  it.each([
+    ['by order id', (store: OrderDetailStore) => store.order.requestOrderDetail('T1')],
+    ['by chat id', (store: OrderDetailStore) => store.order.requestTradeResponse('chat-1')],
+  ])(
+    'a load %s holds the record at once; the chat, its database, the coupons and the fee table wait for the header to be painted',
+    async (_, load) => {
+      const painted = deferred<void>();
+      const chatDatabaseOpen = vi.fn(async () => {});
+      const d = deps({ headerPainted: () => painted.promise, chatDatabaseOpen });
+      const store = new OrderDetailStore('chat-1', null, d);
+      const loaded = load(store);
+      await flush();
+      expect(store.order.tradeBean?.id).toBe('T1');
+      expect(d.chat.getImIdByUserId).not.toHaveBeenCalled();
+      expect(chatDatabaseOpen).not.toHaveBeenCalled();
+      expect(d.coupons).not.toHaveBeenCalled();
+      expect(d.fees).not.toHaveBeenCalled();
+      painted.resolve();
+      await loaded;
+      expect(store.chat.conversation?.oppositeImId).toBe(`im${SELLER}`);
+      expect(chatDatabaseOpen).toHaveBeenCalled();
+      expect(d.coupons).toHaveBeenCalledWith('T1');
+      expect(d.fees).toHaveBeenCalledWith('USDT', 'NGN', 'SELL');
+    },
+  );
+
   it('fails a chat answer with neither order nor ad, and logs a failed fee table instead of throwing', async () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
     const d = deps({ fees: vi.fn(async () => Promise.reject(new Error('fees down'))) });
