@@ -68,7 +68,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { requestFaCode } from '@/store/security/fa_code_requests';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { AppRecoveryService } from '@/support/app_recovery_service';
@@ -177,7 +177,9 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
-  getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
+  // The P2P tab's store builds itself at its first use (`AdContainerStore.instance`); the start reaches
+  // it through its door, registered here, so that its code comes with the P2P tab's.
+  getIt.registerSingleton(onDemandKey('AdContainerStore'), adContainerStoreOnDemand());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
   // Support builds itself at its first use (`ZendeskSupport.instance`) from these; the start reaches it
   // through its door (`supportOnDemand`), so that its code comes with the first page or call that needs it.
@@ -269,7 +271,9 @@ export function setup(): void {
           marketRepositoryOnDemand().whenLoaded((market) => {
             market.currency = code;
           }),
-        resetAdCurrencies: (defaults) => getIt.get(AdContainerStore).resetCurrency(defaults),
+        // A store not built yet takes them when its code comes: the start's own defaults go first.
+        resetAdCurrencies: (defaults) =>
+          void adContainerStoreOnDemand().whenLoaded((store) => store.resetCurrency(defaults)),
       }),
   );
   getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));

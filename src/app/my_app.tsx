@@ -49,7 +49,7 @@ import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -122,7 +122,7 @@ export function preloadOpeningPage(location: string): void {
   if (match.def.name === R.OtcContainerPage.routeName) {
     openingAtP2PTab(otcContainerInitFromQuery(queryParams));
     holdFirstScreen(async () => {
-      if (getIt.isRegistered(AdContainerStore)) await p2pFirstScreen(getIt.get(AdContainerStore));
+      await adContainerStoreOnDemand().load((store) => p2pFirstScreen(store));
     });
   } else if (loaded) {
     // The link opens its page a frame or two after the splash leaves: the background waits until the

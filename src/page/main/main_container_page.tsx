@@ -14,7 +14,7 @@ import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { readTradedPairAhead, readTradedPairEarly } from '@/store/exchange/traded_pair_ahead';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
@@ -94,9 +94,11 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
     refreshWallet: () => walletStoreOnDemand().load((wallet) => wallet.fetch()),
+    // The store comes with the tab's code (asked for here too, when not in yet): the lists start as it runs.
     startP2PLists: (query) => {
-      if (getIt.isRegistered(AdContainerStore))
-        getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
+      adContainerStoreOnDemand()
+        .load((store) => store.startListLoads(otcContainerInitFromQuery(query)))
+        .catch((error: unknown) => Log.w('the P2P lists did not start', error));
     },
     prepareTradeTab: readTradedPairAhead,
     readTradeTabPairEarly: () => void readTradedPairEarly(),
