@@ -50,7 +50,7 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
-import { ShownOffersReporterKey } from '@/repository/advertising_repository';
+import { ShownOffersReporterKey } from '@/repository/ad_recommendation';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
