@@ -19,7 +19,7 @@ import { getIt, ServiceToken } from '@/mixin/get_it';
 import { madeOnFirstCall, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
-import { AppUpgrade } from '@/model/app_upgrade';
+import { UpgraderAlertViewsKey } from '@/model/app_upgrade_views';
 import { CurrencyManager } from '@/model/currency_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
@@ -214,7 +214,8 @@ export function setup(): void {
         })
       : unavailableSupportChannels(() => S.current.supportUnavailable),
   );
-  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade(upgraderAlertOnDemand));
+  // The upgrade check builds itself at its first use (`AppUpgrade.instance`), after the first screen.
+  getIt.registerSingleton(UpgraderAlertViewsKey, upgraderAlertOnDemand);
   getIt.registerLazySingleton(
     LanguageChange,
     () =>

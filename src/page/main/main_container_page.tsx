@@ -4,8 +4,8 @@ import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { MessageEvent } from '@/im/im_services';
 import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInsetSource } from '@/page/main/bottom_safe_inset';
@@ -89,7 +89,8 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     // its request does not share the network with the first screen's files.
     checkUpgrade: async () => {
       await afterFirstScreen();
-      await getIt.get(AppUpgrade).checkUpgrade();
+      const { AppUpgrade } = await importAfresh(() => import('@/model/app_upgrade'));
+      await AppUpgrade.instance.checkUpgrade();
     },
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
