@@ -93,7 +93,7 @@ import { KycStateKey } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
-import { CurrencyIconUrlsKey } from '@/widget/images';
+import { CurrencyIconUrlsKey } from '@/widget/image_sources';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/markup_link_dispatcher';
 import { uploadCapture } from './capture_service';

@@ -24,7 +24,7 @@ import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
-import { customFabFrameStyle } from '@/widget/images';
+import { customFabFrameStyle } from '@/widget/custom_fab';
 import { OfflineBanner, OfflineBannerScope } from '@/widget/offline_banner';
 import styles from './main_container_page.module.css';
 
