@@ -61,7 +61,6 @@ import { marketRepositoryOnDemand } from '@/repository/market_repository_on_dema
 import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
 import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
@@ -277,7 +276,7 @@ export function setup(): void {
           void adContainerStoreOnDemand().whenLoaded((store) => store.resetCurrency(defaults)),
       }),
   );
-  getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
+  getIt.registerLazySingleton(UserModel, () => new UserModel(null, sessionServices()));
   getIt.registerLazySingleton(ImModelDepsKey, imModelDeps);
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
   getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
@@ -375,6 +374,8 @@ function registerUiAndNetworkCollaborators(): void {
     CaptchaKey,
     standInCaptcha(
       async (captchaId) => {
+        // The user repository's code comes with the first challenge.
+        const { UserRepository } = await import('@/repository/user_repository');
         const pass = await new UserRepository().issueCaptchaPass(captchaId);
         const text = (key: string) => String(pass[key] ?? '');
         return {

@@ -1,5 +1,5 @@
 import { AccountBean, LoginType, RegisterType, UserBean } from '@/bean/user/login';
-import type { UserRepository } from '@/repository/user_repository';
+import { UserRepository } from '@/repository/user_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import { isCancelledRequest } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
@@ -175,4 +175,14 @@ export class SignInFlows {
       throw error;
     }
   }
+}
+
+/** The flows over the given user calls (a test's stand-in), else over the user repository. */
+export function signInFlows(
+  session: SignInSession,
+  repository: UserRepository | null,
+  services: UserSessionServices,
+  general: () => AppGeneralModel,
+): SignInFlows {
+  return new SignInFlows(session, repository ?? new UserRepository(), services, general);
 }

@@ -10,7 +10,8 @@ import { DEVICE_ID_KEY } from '@/data/global_data';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
-import { UserRepository } from '@/repository/user_repository';
+import type { UserRepository } from '@/repository/user_repository';
+import { UserSessionRepository } from '@/repository/user_session_repository';
 import { cancelledRequest, isCancelledRequest } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
@@ -81,15 +82,18 @@ export class UserModel implements AuthorizationHandler {
   /** Work started without waiting (refreshes, background writes), until it settles. */
   private readonly inFlight = new Set<Promise<unknown>>();
   private readonly listeners = new Set<Listener>();
+  private readonly sessionCalls: UserSessionRepository;
   /** The sign-in flows' module, fetched at the first sign-in (or as a sign-in page opens). */
   private flowsModule: Promise<typeof import('./sign_in_flows')> | null = null;
 
   constructor(
-    private readonly userRepository: UserRepository = new UserRepository(),
+    /** The user calls (a test's stand-in); by default the session's own, and the sign-in's with its code. */
+    private readonly userRepository: UserRepository | null = null,
     private readonly services: UserSessionServices = idleSessionServices(),
     private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
     private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {
+    this.sessionCalls = userRepository ?? new UserSessionRepository();
     makeObservable<UserModel, 'clearMemory' | 'applyUser' | 'applyProfile'>(this, {
       id: observable,
       accessToken: observable,
@@ -275,7 +279,7 @@ export class UserModel implements AuthorizationHandler {
     this.applyUser(session, token, bean, overrides);
     this.openChatDatabase(String(bean.id));
 
-    const profile = await this.userRepository.getMyUserProfile({ signedIn: false });
+    const profile = await this.sessionCalls.getMyUserProfile({ signedIn: false });
     this.ensureActiveSession(session);
     await this.updateUserProfile(profile, session, {
       countryCode: this.countryCode,
@@ -359,14 +363,14 @@ export class UserModel implements AuthorizationHandler {
    */
   private async signIn(run: (flows: SignInFlows) => Promise<void>): Promise<void> {
     const attempt = this.newAttempt();
-    const { SignInFlows } = await this.loadFlows();
+    const { signInFlows } = await this.loadFlows();
     const session: SignInSession = {
       newAttempt: () => attempt,
       saveUser: (bean, token, at, overrides) => this.saveUser(bean, token, at, overrides),
       ensureActiveSession: (number) => this.ensureActiveSession(number),
       loginSuccessHandle: (number, options) => this.loginSuccessHandle(number, options),
     };
-    await run(new SignInFlows(session, this.userRepository, this.services, this.general));
+    await run(signInFlows(session, this.userRepository, this.services, this.general));
   }
 
   /** Signs in with an e-mail address or a phone number and the login password. */
@@ -413,7 +417,7 @@ export class UserModel implements AuthorizationHandler {
     const session = this.session;
     const request = ++this.profileRequests;
     try {
-      const profile = await this.userRepository.getMyUserProfile({ signedIn: requireAuth });
+      const profile = await this.sessionCalls.getMyUserProfile({ signedIn: requireAuth });
       this.ensureActiveSession(session);
       // A refresh asked earlier that answers later holds the profile from before (the phone number or
       // e-mail address a binding has since changed): the later answer already shown stays.
@@ -471,7 +475,7 @@ export class UserModel implements AuthorizationHandler {
     const session = this.session;
     const asked = this.statusWrites;
     try {
-      const items = await this.userRepository.getUserSecurityStatus();
+      const items = await this.sessionCalls.getUserSecurityStatus();
       // The switches are the account's own, and a refresh only merges: an answer asked for a sign-in
       // that has ended since would show the account that left's bindings to nobody or to the next one.
       if (!this.isActiveSession(session)) return;
@@ -580,7 +584,7 @@ export class UserModel implements AuthorizationHandler {
     await step('the server sign-out', () => {
       if (!authorization) return;
       this.inBackground(
-        this.userRepository.signOut(authorization).catch((error: unknown) => s.recordError(error)),
+        this.sessionCalls.signOut(authorization).catch((error: unknown) => s.recordError(error)),
       );
     });
     await step('the chat disconnect', () => s.chat.disconnect());
