@@ -18,6 +18,7 @@ import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { madeOnFirstCall, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
+import { clearActiveCoupons } from '@/model/active_coupons';
 import { AppSetting } from '@/model/app_setting';
 import { UpgraderAlertViewsKey } from '@/model/app_upgrade_views';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -96,7 +97,7 @@ import { CurrencyIconUrlsKey } from '@/widget/image_sources';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/markup_link_dispatcher';
 import { uploadCapture } from './capture_service';
-import { activeCouponModelProvider, homeGuideProvider } from './providers';
+import { homeGuideProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
@@ -492,7 +493,7 @@ export function sessionServices(): UserSessionServices {
       fetch: () => kycStoreOnDemand().load((store) => store.fetch()),
       clean: () => kycStoreOnDemand().whenLoaded((store) => store.clean()),
     },
-    activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),
+    activeCoupons: () => ({ clear: clearActiveCoupons }),
     defaultCurrencies: {
       fetchDefaultCurrency: (scenes, options) =>
         getIt.get(CurrencyManager).fetchDefaultCurrency(scenes, options),
