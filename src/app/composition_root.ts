@@ -1,6 +1,6 @@
 import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { MyApp } from '@/app/my_app';
-import { refusedAnswerData } from '@/bean/order/trade_order_beans';
+import { refusedAnswerData } from '@/bean/order/ad_price_changed';
 import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';

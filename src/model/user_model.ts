@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { asJsonObject } from '@/bean/base/json_read';
 import type { SceneType } from '@/bean/common/scene_type';
-import { ChatUser } from '@/bean/order/trade_order_beans';
+import { ChatUser } from '@/bean/order/chat_user';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
 import type { UserBean } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
