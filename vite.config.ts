@@ -860,6 +860,27 @@ function contentSecurityPolicyInPage(mode: string): Plugin {
   };
 }
 
+/**
+ * The entry and the start's files, which the page loads (or asks for at once) before any code can import
+ * a page: the start's file names, as the build writes them.
+ */
+const START_FILE = /^assets\/(?:index|start|start_base|start_libraries|view|rolldown-runtime)-[\w-]+\.js$/;
+
+/**
+ * The files a dynamic import outside the entry asks for beside its own leave out the start's: they
+ * are in the page before any such import runs, so asking again fetched nothing, and every list of the
+ * start's own imports named them (a few hundred bytes of each start file). The entry's own imports
+ * keep theirs: they are what loads the start.
+ */
+const withoutStartFiles = (
+  _file: string,
+  deps: string[],
+  { hostId, hostType }: { hostId: string; hostType: string },
+) =>
+  hostType === 'js' && !/^assets\/index-[\w-]+\.js$/.test(hostId)
+    ? deps.filter((dep) => !START_FILE.test(dep))
+    : deps;
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -910,6 +931,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
+    modulePreload: { resolveDependencies: withoutStartFiles },
     rolldownOptions: {
       output: {
         // A shared file's bundler name lists every page that uses it (some 100 characters), and each
