@@ -6,6 +6,7 @@ import { SplashPage } from '@/page/common/splash_page';
 import { preloadHomeAssetCard } from '@/page/home/widget/home_asset_card_loader';
 import { MainContainerPage } from '@/page/main/main_container_page';
 import { type PageComponent, ROUTE_TABLE, routeNamesOf } from '@/router/app_router';
+import { preloadLinkRules } from '@/router/qv_scheme';
 import { whenIdle } from '@/utils/clock';
 import { afterFirstScreen } from '@/utils/first_screen';
 // Every entry below is a page of its own chunk that paints as soon as its code has come.
@@ -86,9 +87,9 @@ export const APP_PAGES: AppPageMap = {
 };
 
 /**
- * Fetches the chunks of the main container and its tab pages, and the later pages' table, once the
- * first screen is up and the browser is idle, so a tab or a page opens without that wait while the
- * start itself never waits for them (a chunk is evaluated as soon as it arrives). A failed fetch is no
+ * Fetches the chunks of the main container and its tab pages, the later pages' table and the link
+ * rules once the first screen is up and the browser is idle, so a tab, a page or a link opens without
+ * that wait while the start itself never waits for them (a chunk is evaluated as soon as it arrives). A failed fetch is no
  * failure: the route fetches its chunk again when it opens.
  */
 export function prefetchTabPages(
@@ -98,6 +99,7 @@ export function prefetchTabPages(
     HomePage.preload,
     OtcContainerPage.preload,
     loadLaterPages,
+    preloadLinkRules,
   ],
 ): Promise<void> {
   return ready.then(

@@ -1,0 +1,89 @@
+import { GlobalData } from '@/data/global_data';
+import { deepLinkHostFor } from '@/environment/environments';
+import { S } from '@/localization/s';
+import { getIt, ServiceToken } from '@/mixin/get_it';
+import { RemoteConfigModel } from '@/model/remote_config_model';
+import type { Navigator } from '@/platform/navigation';
+import { DeepLinkService } from '@/router/deep_link_service';
+import * as R from '@/router/route_infos';
+import { rootNavigator, signInFirst } from '@/router/route_util';
+import { SplashService } from '@/router/splash_service';
+import { supportOnDemand } from '@/support/zendesk_support_on_demand';
+import { Log } from '@/utils/log_util';
+import { showToast } from '@/utils/toast_manager';
+
+/** Called with the path of an in-app link whose path the app does not know. */
+export type UnknownPathListener = (path: string) => void;
+
+/** What the dispatcher needs of the app; tests hand their own. */
+export interface QVSchemeDeps {
+  /** The root navigator while it is on screen. */
+  navigator(): Navigator | null;
+  /** False until the splash has done its work once and the way in (splash, guide) is over. */
+  isReady(navigator: Navigator): boolean;
+  deepLinkHost(): string;
+  /** Signs in first; true when the user is signed in afterwards. */
+  signIn(): Promise<boolean>;
+  openExternal(url: string): void;
+  startSupportChat(): Promise<void>;
+  /** The cryptos of the P2P account, offered by the crypto picker. */
+  otcAssetList(): readonly string[];
+  savePending(link: string): void;
+}
+
+/**
+ * The pages of the way in. While one is on the stack a link waits as the pending link and the page
+ * hands it on when it leaves; opened at once, it would land under the page's own replacement.
+ */
+export const ENTRY_PAGES = new Set([R.SplashPage.routeName, R.GuidePage.routeName]);
+
+/** The app's own dependencies of the dispatcher. */
+export function defaultQVSchemeDeps(): QVSchemeDeps {
+  return {
+    navigator: rootNavigator,
+    isReady: (navigator) =>
+      SplashService.instance.isInitialized && !navigator.stack.some((e) => ENTRY_PAGES.has(e.name)),
+    deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
+    signIn: () => signInFirst(rootNavigator()),
+    openExternal: (url) => {
+      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
+    },
+    startSupportChat: () => supportOnDemand().load((support) => support.startChat()),
+    otcAssetList: () => RemoteConfigModel.instance.document?.wallet.otc ?? [],
+    savePending: (link) => DeepLinkService.instance.savePendingDeepLink(link),
+  };
+}
+
+/** The registry key of the dispatcher's dependencies; a test puts its own in place with `getIt.override`. */
+export const QVSchemeDepsKey = new ServiceToken<QVSchemeDeps>('QVSchemeDeps');
+
+export const deps = (): QVSchemeDeps => getIt.instanceOf(QVSchemeDepsKey, defaultQVSchemeDeps);
+
+/**
+ * The path a link names, trailing slashes dropped ("/wallet/" is "/wallet"), so a path of the link
+ * vocabulary always meets its own rule rather than the fallback.
+ */
+export function linkPath(link: URL): string {
+  return link.pathname.replace(/\/+$/, '') || '/';
+}
+
+export function isWebScheme(url: URL): boolean {
+  return url.protocol === 'http:' || url.protocol === 'https:';
+}
+
+/** An http(s) address, or null. */
+export function toHttpUrlOrNull(text: string | null): URL | null {
+  if (!text) return null;
+  try {
+    const url = new URL(text);
+    return isWebScheme(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+export function refuse(text: string, reason: string): void {
+  // The link text is outside input: log its length and the reason, never the whole of it.
+  Log.w('link refused', { reason, length: text.length });
+  showToast(S.current.urlFormatIncorrect);
+}
