@@ -46,7 +46,7 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
 import { AdContainerStore } from '@/store/otc/ad_container_store';

@@ -15,11 +15,10 @@ import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
 import { ImRepository } from '@/repository/chat_repository';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
-import { ROUTE_TABLE, type TableEntry } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
-import type { AnyRouteInfoType } from '@/router/route_info';
-import * as R from '@/router/route_infos';
+import { definedRouteInfo } from '@/router/route_info';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -28,20 +27,6 @@ import { supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
 import { showBiometricLoginGuideDialog, showBiometricPaymentGuideDialog } from '@/widget/styles';
-
-/**
- * The route-info type of the table's route `name`, children included. Read from the table rather than
- * from the route infos' module as a whole, which the start would then carry as an object of every
- * route-info and record type by its name.
- */
-function routeTypeNamed(table: readonly TableEntry[], name: string): AnyRouteInfoType | undefined {
-  for (const entry of table) {
-    if (entry.info.routeName === name) return entry.info;
-    const child = routeTypeNamed(entry.children ?? [], name);
-    if (child) return child;
-  }
-  return undefined;
-}
 
 /** The books the tests hold as a second holder, by "SYMBOL:PRECISION". */
 const heldBooks = new Map<string, { holds: MarketChannelHolds; count: number }>();
@@ -152,8 +137,10 @@ export function installSandboxHooks(): void {
      * Opens a route by its name with a record of `args`, for tests that start on a page deep in a flow
      * (one that only a record opens); `routeResult` then reads what it closed with.
      */
-    openRoute: (name: string, args: Record<string, unknown> = {}) => {
-      const Route = routeTypeNamed(ROUTE_TABLE, name) as
+    openRoute: async (name: string, args: Record<string, unknown> = {}) => {
+      // The routes that only a record opens have their types in a file of their own.
+      await import('@/router/route_infos_later');
+      const Route = definedRouteInfo(name) as
         | (new (
             a: Record<string, unknown>,
           ) => InstanceType<typeof R.LoginPage>)

@@ -5,7 +5,7 @@ import { getIt, ServiceToken } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import type { Navigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
 import { supportOnDemand } from '@/support/zendesk_support_on_demand';
