@@ -297,7 +297,8 @@ describe('opening locations', () => {
 });
 
 describe('the routes only a record opens, held by name', () => {
-  const laterTypes = Object.values(Later).filter(
+  // The file's route types, not its records' (which are named after them with "Args").
+  const laterTypes = (Object.values(Later) as unknown[]).filter(
     (v): v is AnyRouteInfoType => typeof v === 'function' && 'routeName' in v,
   );
   const entryOf = (name: string) =>
@@ -321,7 +322,8 @@ describe('the routes only a record opens, held by name', () => {
     ],
   ] as const)(
     '%s takes its own record, gives its fields, and refuses another or none',
-    (_name, type, record) => {
+    (_name, later, record) => {
+      const type = later as AnyRouteInfoType;
       const info = entryOf(type.routeName)?.info as AnyRouteInfoType;
       expect(info.resolveArgs({ args: record, queryParams: {} })).toBe(record);
       expect(info.pageProps(record)).toEqual(type.pageProps(record));
