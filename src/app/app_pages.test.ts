@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prefetchTabPages, prefetchTradeTab, START_PAGES } from '@/app/app_pages';
+import { prefetchLaterCode, prefetchTabPages, prefetchTradeTab, START_PAGES } from '@/app/app_pages';
 import { LATER_PAGES } from '@/app/app_pages_later';
 import { ROUTE_TABLE, routeNamesOf } from '@/router/app_router';
 import { lazyPage } from '@/utils/lazy_page';
@@ -86,6 +86,25 @@ describe('prefetchTabPages', () => {
     const load = vi.fn(() => Promise.resolve());
     await expect(prefetchTabPages(Promise.reject(new Error('gone')), [load])).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('prefetchLaterCode', () => {
+  it("fetches nothing before the tabs' prefetch is done, then each file in an idle moment, a failing one costing only itself", async () => {
+    let prefetched: () => void = () => {};
+    const after = new Promise<void>((resolve) => (prefetched = resolve));
+    const idleTasks: (() => void)[] = [];
+    const failing = vi.fn(() => Promise.reject(new Error('failed to fetch dynamically imported module')));
+    const other = vi.fn(() => Promise.resolve({}));
+    const done = prefetchLaterCode(after, (fn) => idleTasks.push(fn), [failing, other]);
+    await Promise.resolve();
+    expect(idleTasks).toHaveLength(0);
+    prefetched();
+    await vi.waitFor(() => expect(idleTasks).toHaveLength(1));
+    expect(failing).not.toHaveBeenCalled();
+    idleTasks[0]?.();
+    await expect(done).resolves.toBeUndefined();
+    expect([failing.mock.calls.length, other.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

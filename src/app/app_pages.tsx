@@ -87,9 +87,8 @@ export const APP_PAGES: AppPageMap = {
 };
 
 /**
- * Fetches the chunks of the main container and its tab pages, the later pages' table and the link
- * rules once the first screen is up and the browser is idle, so a tab, a page or a link opens without
- * that wait while the start itself never waits for them (a chunk is evaluated as soon as it arrives). A failed fetch is no
+ * Fetches the chunks of the main container and its tab pages once the first screen is up and the
+ * browser is idle, so a tab opens without a wait while the start itself never waits for them (a chunk is evaluated as soon as it arrives). A failed fetch is no
  * failure: the route fetches its chunk again when it opens.
  */
 export function prefetchTabPages(
@@ -98,8 +97,6 @@ export function prefetchTabPages(
     loadMainContainer,
     HomePage.preload,
     OtcContainerPage.preload,
-    loadLaterPages,
-    preloadLinkRules,
   ],
 ): Promise<void> {
   return ready.then(
@@ -111,6 +108,36 @@ export function prefetchTabPages(
             .catch(() => {}),
         ),
       ).then(() => {}),
+    () => {},
+  );
+}
+
+/** The longest the later pages' table and the link rules wait for an idle moment after the tabs' prefetch. */
+const LATER_CODE_IDLE_TIMEOUT_MS = 10_000;
+
+/**
+ * Fetches the later pages' table and the link rules in an idle moment once `after` (the tabs'
+ * prefetch) is done: the first page of the table or the first link then waits for neither, and no
+ * first screen shares the network with them (asked for with the tabs', they came before a sign-in
+ * page's largest paint). A failed fetch is no failure: the page or the link asks again.
+ */
+export function prefetchLaterCode(
+  after: Promise<void>,
+  idle: (fn: () => void, timeoutMs: number) => void = whenIdle,
+  loaders: readonly (() => Promise<unknown>)[] = [loadLaterPages, preloadLinkRules],
+): Promise<void> {
+  return after.then(
+    () =>
+      new Promise<void>((resolve) =>
+        idle(() => {
+          const loads = loaders.map((load) =>
+            Promise.resolve()
+              .then(load)
+              .catch(() => {}),
+          );
+          resolve(Promise.all(loads).then(() => {}));
+        }, LATER_CODE_IDLE_TIMEOUT_MS),
+      ),
     () => {},
   );
 }

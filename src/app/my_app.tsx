@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { APP_PAGES, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
+import { APP_PAGES, prefetchLaterCode, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
 import { httpConfigured } from '@/app/network_startup';
 import { preloadHomeBanner } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
@@ -325,7 +325,9 @@ export function MyApp() {
       if (disposed) return;
       navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
     });
-    void prefetchTradeTab(prefetchTabPages());
+    const tabsPrefetched = prefetchTabPages();
+    void prefetchTradeTab(tabsPrefetched);
+    void prefetchLaterCode(tabsPrefetched);
 
     return () => {
       disposed = true;
