@@ -1,48 +1,10 @@
 import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import type { Navigator, RouteRequest } from '@/platform/navigation';
-import { APP_SCHEME } from '@/router/deep_link_transformer';
-import {
-  deps,
-  isWebScheme,
-  linkPath,
-  refuse,
-  toHttpUrlOrNull,
-  type UnknownPathListener,
-} from '@/router/qv_scheme_deps';
+import { CODE, deps, linkPath, toHttpUrlOrNull, type UnknownPathListener } from '@/router/qv_scheme_deps';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
 import { showToast } from '@/utils/toast_manager';
-
-/** Longer links are refused: nothing the app links to needs more. */
-export const MAX_LINK_LENGTH = 2048;
-
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-const CODE = /^[A-Za-z0-9]{1,20}$/;
-const NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-
-/**
- * The query values a link may carry to a page or a request path, each with the form it must have.
- * A value of another form refuses the whole link; keys outside this table are passed on as text and
- * read by no page.
- */
-const QUERY_RULES: Readonly<Record<string, RegExp>> = {
-  id: ID,
-  order_id: ID,
-  chat_id: ID,
-  crypto_currency: CODE,
-  currency: CODE,
-  symbol: /^[A-Za-z0-9]{1,20}(_[A-Za-z0-9]{1,20})?$/,
-  side: NAME,
-  ad_type: NAME,
-  ad_payment_type: NAME,
-  trade_type: NAME,
-  type: NAME,
-  transaction_type: NAME,
-  target: NAME,
-  invite_code: /^[A-Za-z0-9]{1,32}$/,
-  initIndex: /^\d{1,2}$/,
-};
 
 const TAB_PATHS: Readonly<Record<string, { target: string; key: string; value: string }>> = {
   '/otc': { target: '/otc', key: 'ad_payment_type', value: 'GENERAL' },
@@ -58,35 +20,6 @@ const WALLET_TABS: Readonly<Record<string, string>> = {
   '/wallet/withdraw': 'withdraw',
   '/wallet/transform': 'transfer',
 };
-
-type Verdict = { kind: 'app' } | { kind: 'web' } | { kind: 'refused'; reason: string };
-
-function checkQuery(query: URLSearchParams): string | null {
-  for (const [key, value] of query) {
-    // Own keys only: a query key such as "constructor" names no rule.
-    const rule = Object.hasOwn(QUERY_RULES, key) ? QUERY_RULES[key] : undefined;
-    if (rule && value !== '' && !rule.test(value)) return `malformed "${key}"`;
-  }
-  return null;
-}
-
-function verdictOf(link: URL, host: string): Verdict {
-  if (link.href.length > MAX_LINK_LENGTH) return { kind: 'refused', reason: 'too long' };
-  if (isWebScheme(link)) return { kind: 'web' };
-  if (link.protocol !== `${APP_SCHEME}:`) return { kind: 'refused', reason: `scheme ${link.protocol}` };
-  if (link.host.toLowerCase() !== host.toLowerCase()) return { kind: 'refused', reason: 'foreign host' };
-  const path = linkPath(link);
-  if (path === '/') return { kind: 'refused', reason: 'no path' };
-  const bad = checkQuery(link.searchParams);
-  if (bad) return { kind: 'refused', reason: bad };
-  // Any address a link hands on must be http(s), whichever path carries it.
-  const url = link.searchParams.get('url');
-  if (path === '/web' || url) {
-    const url = link.searchParams.get('url');
-    if (url && !toHttpUrlOrNull(url)) return { kind: 'refused', reason: 'web page address not http(s)' };
-  }
-  return { kind: 'app' };
-}
 
 function present(query: URLSearchParams, key: string): string | undefined {
   const value = query.get(key);
@@ -237,20 +170,18 @@ async function dispatchAppLink(
 }
 
 /**
- * The link rules: refuses a link of the wrong form, keeps an accepted one as the pending link until the
- * app can show anything, and turns it into navigation (see `QVScheme`). Completes when the dispatch is
+ * Turns an accepted link into navigation on `navigator` (see `QVScheme`): an in-app link opens its
+ * place, an http(s) one the app's web page or, on request, the browser. Completes when the dispatch is
  * over, including any wait for the login page or the picker.
  */
-export async function dispatchLink(link: URL, options: { listener?: UnknownPathListener }): Promise<void> {
-  const verdict = verdictOf(link, deps().deepLinkHost());
-  if (verdict.kind === 'refused') return refuse(link.href, verdict.reason);
-  const navigator = deps().navigator();
-  if (!navigator || !deps().isReady(navigator)) {
-    deps().savePending(link.href);
-    return;
-  }
+export async function dispatchLink(
+  navigator: Navigator,
+  link: URL,
+  kind: 'app' | 'web',
+  options: { listener?: UnknownPathListener },
+): Promise<void> {
   Log.d(`scheme = ${link.href}`);
-  if (verdict.kind === 'app') return dispatchAppLink(navigator, link, options.listener);
+  if (kind === 'app') return dispatchAppLink(navigator, link, options.listener);
   if (link.searchParams.get('target') === 'BROWSER') {
     deps().openExternal(link.href);
     return;

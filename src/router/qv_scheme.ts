@@ -1,7 +1,14 @@
 import { importAfresh } from '@/mixin/code_import';
 import type { Navigator } from '@/platform/navigation';
 import { APP_SCHEME } from '@/router/deep_link_transformer';
-import { deps, ENTRY_PAGES, linkPath, refuse, type UnknownPathListener } from '@/router/qv_scheme_deps';
+import {
+  deps,
+  ENTRY_PAGES,
+  linkPath,
+  refuse,
+  type UnknownPathListener,
+  verdictOf,
+} from '@/router/qv_scheme_deps';
 import { Log } from '@/utils/log_util';
 
 export {
@@ -13,9 +20,9 @@ export {
 } from '@/router/qv_scheme_deps';
 
 /**
- * The link rules' code (the forms a link's values must have, and the page each path opens), which
- * comes with the first link the app is handed, or once the first screen is up (`preloadLinkRules`),
- * rather than with every start.
+ * The link rules' code (the page each path opens, with the sign-in or the picker it waits for), which
+ * comes with the first accepted link the app opens, or in an idle moment after the first screen
+ * (`preloadLinkRules`), rather than with every start.
  */
 const linkRules = () => importAfresh(() => import('@/router/qv_link_rules'));
 
@@ -89,8 +96,17 @@ export const QVScheme = {
     options: { listener?: UnknownPathListener } = {},
   ): Promise<void> {
     if (!link) return;
+    // Refused or held at once, as the link comes: only an accepted link's navigation waits for the
+    // rules' code.
+    const verdict = verdictOf(link, deps().deepLinkHost());
+    if (verdict.kind === 'refused') return refuse(link.href, verdict.reason);
+    const navigator = deps().navigator();
+    if (!navigator || !deps().isReady(navigator)) {
+      deps().savePending(link.href);
+      return;
+    }
     const { dispatchLink } = await linkRules();
-    return dispatchLink(link, options);
+    return dispatchLink(navigator, link, verdict.kind, options);
   },
 
   checkLogin(): Promise<boolean> {

@@ -5,6 +5,7 @@ import { getIt, ServiceToken } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import type { Navigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
+import { APP_SCHEME } from '@/router/deep_link_transformer';
 import * as R from '@/router/route_infos_start';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
@@ -86,4 +87,63 @@ export function refuse(text: string, reason: string): void {
   // The link text is outside input: log its length and the reason, never the whole of it.
   Log.w('link refused', { reason, length: text.length });
   showToast(S.current.urlFormatIncorrect);
+}
+
+/** Longer links are refused: nothing the app links to needs more. */
+export const MAX_LINK_LENGTH = 2048;
+
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+export const CODE = /^[A-Za-z0-9]{1,20}$/;
+const NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+/**
+ * The query values a link may carry to a page or a request path, each with the form it must have.
+ * A value of another form refuses the whole link; keys outside this table are passed on as text and
+ * read by no page.
+ */
+const QUERY_RULES: Readonly<Record<string, RegExp>> = {
+  id: ID,
+  order_id: ID,
+  chat_id: ID,
+  crypto_currency: CODE,
+  currency: CODE,
+  symbol: /^[A-Za-z0-9]{1,20}(_[A-Za-z0-9]{1,20})?$/,
+  side: NAME,
+  ad_type: NAME,
+  ad_payment_type: NAME,
+  trade_type: NAME,
+  type: NAME,
+  transaction_type: NAME,
+  target: NAME,
+  invite_code: /^[A-Za-z0-9]{1,32}$/,
+  initIndex: /^\d{1,2}$/,
+};
+
+export type Verdict = { kind: 'app' } | { kind: 'web' } | { kind: 'refused'; reason: string };
+
+function checkQuery(query: URLSearchParams): string | null {
+  for (const [key, value] of query) {
+    // Own keys only: a query key such as "constructor" names no rule.
+    const rule = Object.hasOwn(QUERY_RULES, key) ? QUERY_RULES[key] : undefined;
+    if (rule && value !== '' && !rule.test(value)) return `malformed "${key}"`;
+  }
+  return null;
+}
+
+export function verdictOf(link: URL, host: string): Verdict {
+  if (link.href.length > MAX_LINK_LENGTH) return { kind: 'refused', reason: 'too long' };
+  if (isWebScheme(link)) return { kind: 'web' };
+  if (link.protocol !== `${APP_SCHEME}:`) return { kind: 'refused', reason: `scheme ${link.protocol}` };
+  if (link.host.toLowerCase() !== host.toLowerCase()) return { kind: 'refused', reason: 'foreign host' };
+  const path = linkPath(link);
+  if (path === '/') return { kind: 'refused', reason: 'no path' };
+  const bad = checkQuery(link.searchParams);
+  if (bad) return { kind: 'refused', reason: bad };
+  // Any address a link hands on must be http(s), whichever path carries it.
+  const url = link.searchParams.get('url');
+  if (path === '/web' || url) {
+    const url = link.searchParams.get('url');
+    if (url && !toHttpUrlOrNull(url)) return { kind: 'refused', reason: 'web page address not http(s)' };
+  }
+  return { kind: 'app' };
 }
