@@ -65,7 +65,7 @@ import { QvLocalData } from '@/repository/qv_local_data';
 import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';

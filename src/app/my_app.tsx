@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { APP_PAGES, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
+import { APP_PAGES, prefetchLaterCode, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
 import { httpConfigured } from '@/app/network_startup';
 import { preloadHomeBanner } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
@@ -46,7 +46,7 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
 import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
@@ -325,7 +325,9 @@ export function MyApp() {
       if (disposed) return;
       navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
     });
-    void prefetchTradeTab(prefetchTabPages());
+    const tabsPrefetched = prefetchTabPages();
+    void prefetchTradeTab(tabsPrefetched);
+    void prefetchLaterCode(tabsPrefetched);
 
     return () => {
       disposed = true;

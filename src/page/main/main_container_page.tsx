@@ -11,7 +11,7 @@ import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInsetSource } from '@/page/main/bottom_safe_inset';
 import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { readTradedPairAhead, readTradedPairEarly } from '@/store/exchange/traded_pair_ahead';
 import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
