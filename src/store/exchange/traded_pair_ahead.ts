@@ -4,10 +4,10 @@ import { marketRepositoryOnDemand } from '@/repository/market_repository_on_dema
 import { Log } from '@/utils/log_util';
 
 /**
- * The longest the trade tab's pages wait for the book asked for ahead before they are built without
- * it: a phone's main thread spends longer building the page (and drawing it) than a near server takes
- * to answer, and a page built before the answer draws every frame twice (without the book, then with
- * it). A slow answer still comes into a page built after this.
+ * The longest the trade tab's pages wait for the book and the ticker asked for ahead before they are
+ * built without them: a phone's main thread spends longer building the page (and drawing it) than a
+ * near server takes to answer, and a page built before the answers draws every frame twice (without
+ * the book and the last price, then with them). A slow answer still comes into a page built after this.
  */
 export const BOOK_AHEAD_WAIT_MS = 150;
 
@@ -42,12 +42,13 @@ export function readTradedPairEarly(
 
 /**
  * Starts reading the spot pair the trade tab opens on (the one last chosen), for the tab's page store to
- * find read as it is made, and asks for that pair's book: at once for the pair read in an idle moment
- * before (nearly always the same pair; one stored since, in another window, has its own book asked for
- * once read), else once it is read. The page's book stream starts from that answer. Until the answer
- * is in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the tab to build its pages
- * after it and show the book from their first render. Kept apart from the tab's services so the main
- * container, which calls it, takes nothing else of the tab along.
+ * find read as it is made, and asks for that pair's book and ticker: at once for the pair read in an
+ * idle moment before (nearly always the same pair; one stored since, in another window, has its own
+ * asked for once read), else once it is read. The page's book and ticker streams start from those
+ * answers. Until both are in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the
+ * tab to build its pages after it and show the book and the last price from their first render. Kept
+ * apart from the tab's services so the main container, which calls it, takes nothing else of the tab
+ * along.
  */
 export function readTradedPairAhead(
   waitMs: number = BOOK_AHEAD_WAIT_MS,
@@ -55,17 +56,21 @@ export function readTradedPairAhead(
 ): void {
   // The market repository comes with the first page that shows prices (the home tab's, mostly, and the
   // trade tab's code, run ahead): the start does not take its code along for this.
-  const askBook = (symbol: string) =>
+  const askPair = (symbol: string) =>
     marketRepositoryOnDemand().load((market) =>
-      market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
+      Promise.all([
+        market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
+        market.prefetchSymbolTicker(symbol),
+      ]),
     );
-  const failed = (error: unknown) => Log.w("the trade tab's book could not be asked for ahead", error);
+  const failed = (error: unknown) =>
+    Log.w("the trade tab's book and ticker could not be asked for ahead", error);
   // Taken once: a later first open (a container built again) may follow a pair chosen since.
   const early = pairReadEarlier;
   pairReadEarlier = null;
-  if (early !== null) void askBook(early).catch(failed);
-  // The pair read early, read again, is the book already asked for: no second request goes out.
-  const asked = repository.readSymbolAhead(false).then(askBook).catch(failed);
+  if (early !== null) void askPair(early).catch(failed);
+  // The pair read early, read again, is the book and ticker already asked for: no second request goes out.
+  const asked = repository.readSymbolAhead(false).then(askPair).catch(failed);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
