@@ -47,9 +47,9 @@ const storedPair = (symbol: Promise<string>) =>
 
 describe('readTradedPairAhead', () => {
   it.each([
-    // The book's answer and the ticker's come after (ms): the tab's pages wait until both or the bound.
-    ['both come within the wait', 40, 60, 60],
-    ['the ticker is later than the wait', 40, 200, 150],
+    // The book's answer and the ticker's come after (ms): the tab's pages wait for the book or the bound.
+    ['the book comes within the wait', 40, 60, 40],
+    ['the ticker is later than the wait', 40, 200, 40],
     ['the book is later than the wait', 200, 40, 150],
   ])("%s: the tab's pages wait until then", async (_, bookAfterMs, tickerAfterMs, waitedMs) => {
     let settled = false;

@@ -4,10 +4,10 @@ import { marketRepositoryOnDemand } from '@/repository/market_repository_on_dema
 import { Log } from '@/utils/log_util';
 
 /**
- * The longest the trade tab's pages wait for the book and the ticker asked for ahead before they are
- * built without them: a phone's main thread spends longer building the page (and drawing it) than a
- * near server takes to answer, and a page built before the answers draws every frame twice (without
- * the book and the last price, then with them). A slow answer still comes into a page built after this.
+ * The longest the trade tab's pages wait for the book asked for ahead before they are built without
+ * it: a phone's main thread spends longer building the page (and drawing it) than a near server takes
+ * to answer, and a page built before the answer draws every frame twice (without the book, then with
+ * it). A slow answer still comes into a page built after this.
  */
 export const BOOK_AHEAD_WAIT_MS = 150;
 
@@ -45,10 +45,12 @@ export function readTradedPairEarly(
  * find read as it is made, and asks for that pair's book and ticker: at once for the pair read in an
  * idle moment before (nearly always the same pair; one stored since, in another window, has its own
  * asked for once read), else once it is read. The page's book and ticker streams start from those
- * answers. Until both are in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the
- * tab to build its pages after it and show the book and the last price from their first render. Kept
- * apart from the tab's services so the main container, which calls it, takes nothing else of the tab
- * along.
+ * answers. Until the book is in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the
+ * tab to build its pages after it and show the book from their first render, and the last price too
+ * when the ticker came with it. The ticker is not waited for: valuing it in the user's money may take
+ * two more calls first (the user's currency, its prices), which a slow link makes longer than the
+ * wait. Kept apart from the tab's services so the main container, which calls it, takes nothing else
+ * of the tab along.
  */
 export function readTradedPairAhead(
   waitMs: number = BOOK_AHEAD_WAIT_MS,
@@ -57,12 +59,11 @@ export function readTradedPairAhead(
   // The market repository comes with the first page that shows prices (the home tab's, mostly, and the
   // trade tab's code, run ahead): the start does not take its code along for this.
   const askPair = (symbol: string) =>
-    marketRepositoryOnDemand().load((market) =>
-      Promise.all([
-        market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
-        market.prefetchSymbolTicker(symbol),
-      ]),
-    );
+    marketRepositoryOnDemand().load((market) => {
+      const book = market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol));
+      void market.prefetchSymbolTicker(symbol);
+      return book;
+    });
   const failed = (error: unknown) =>
     Log.w("the trade tab's book and ticker could not be asked for ahead", error);
   // Taken once: a later first open (a container built again) may follow a pair chosen since.
