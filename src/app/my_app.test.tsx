@@ -3,6 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_PAGES } from '@/app/app_pages';
 import { BootFrame, preloadOpeningPage } from '@/app/my_app';
 import { Navigator } from '@/platform/navigation';
+import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
+
+vi.mock('@/app/network_startup', async (original) => ({
+  ...(await original<typeof import('@/app/network_startup')>()),
+  httpConfigured: Promise.resolve(),
+}));
+vi.mock('@/store/exchange/traded_pair_ahead', async (original) => ({
+  ...(await original<typeof import('@/store/exchange/traded_pair_ahead')>()),
+  readTradedPairAhead: vi.fn(),
+}));
 
 afterEach(() => cleanup());
 
@@ -45,6 +55,25 @@ describe('preloadOpeningPage', () => {
     preloadOpeningPage(location);
     expect(preload).toHaveBeenCalledTimes(1);
     preload.mockRestore();
+  });
+
+  it.each([
+    ['/exchange', 1],
+    ['/exchange?trade_type=margin', 1],
+    // A pair named by the address is the page's own to ask for.
+    ['/exchange?symbol=ETH_USDT', 0],
+    ['/otc', 0],
+  ])("at %s, asks for the trade tab's stored pair ahead %i times", async (location, times) => {
+    const asked = vi.mocked(readTradedPairAhead);
+    asked.mockClear();
+    const preloads = Object.values(APP_PAGES).flatMap((page) => {
+      const lazy = page as unknown as { preload?: () => Promise<void> };
+      return lazy.preload ? [vi.spyOn(lazy, 'preload').mockResolvedValue()] : [];
+    });
+    preloadOpeningPage(location);
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(times);
+    for (const preload of preloads) preload.mockRestore();
   });
 
   it.each(['/', '/home', '/no/such/page'])('asks for nothing at %s', (location) => {

@@ -49,6 +49,7 @@ import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
+import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
 import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
@@ -146,12 +147,18 @@ function openingAtHome(): void {
 }
 
 /**
- * The first backend call of the page the address opens, where the page makes it from its address
+ * The first backend calls of the page the address opens, where the page makes them from its address
  * alone: sent as soon as the session is read and the HTTP facade configured, beside the page's code,
- * rather than once the code has come and run. The page's own identical call takes its answer. An
+ * rather than once the code has come and run. The page's own identical calls take their answers. An
  * order's page loads its order by the order's id unless a chat is named (which it reads first).
  */
 function sendOpeningCalls(route: string, query: Readonly<Record<string, string>>): void {
+  // The trade tab: its stored pair's book and ticker, as its tap asks for them (an address that names
+  // a pair opens on that pair, whose calls its page makes).
+  if (route === R.ExchangeContainer.routeName) {
+    if (!query.symbol) void httpConfigured.then(() => readTradedPairAhead());
+    return;
+  }
   const orderId = query.order_id;
   if (route !== R.OrderDetailPage.routeName || !orderId || query.chat_id) return;
   void httpConfigured.then(() => {

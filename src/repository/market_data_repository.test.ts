@@ -264,6 +264,41 @@ describe('MarketRepository streams', () => {
     },
   );
 
+  it.each([
+    // …, then a stream of the ticker asked for ahead: the tickers it starts with, the requests in all.
+    ['the same pair, soon after', 'BTC_USDT', 4_999, ['ahead'], 2],
+    ['the same pair, too late', 'BTC_USDT', 5_000, ['own'], 3],
+    ['another pair', 'ETH_USDT', 0, ['own'], 2],
+  ])('a ticker asked for ahead, then a stream of %s', async (_, symbol, later, from, inAll) => {
+    const asked: string[] = [];
+    const repo = repository({
+      getSymbolTicker: async (s) => {
+        asked.push(asked.length === 0 ? 'ahead' : 'own');
+        return tick(s, asked.at(-1));
+      },
+    });
+    repo.prefetchSymbolTicker('BTC_USDT');
+    // A second ask while the first stands asks nothing more.
+    repo.prefetchSymbolTicker('BTC_USDT');
+    expect(repo.symbolTickerAhead('BTC_USDT')).toBeNull();
+    await settle();
+    // Lent once in, valued in the user's fiat as its stream's own would be.
+    const lent = repo.symbolTickerAhead('BTC_USDT');
+    expect([lent?.price, lent?.currencyPrice?.price, repo.symbolTickerAhead('ETH_USDT')]).toEqual([
+      'ahead',
+      '1500',
+      null,
+    ]);
+    clock += later;
+    const seen = collect(repo.subscribeSymbolTicker(symbol));
+    await settle();
+    expect(seen.values.map((t) => [t.price, t.currencyPrice?.price])).toEqual(from.map((p) => [p, '1500']));
+    // Taken once, by a stream of its own pair only.
+    collect(repo.subscribeSymbolTicker('BTC_USDT'));
+    await settle();
+    expect(asked).toHaveLength(inAll);
+  });
+
   it('lends the answer of a book asked for ahead once it is in, leaving it to its stream', async () => {
     let requests = 0;
     const repo = repository({

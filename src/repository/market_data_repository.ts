@@ -74,6 +74,59 @@ const SNAPSHOT_AHEAD_MS = 5_000;
 
 const depthKey = (symbol: string, pricePrecision: number) => `${symbol} ${pricePrecision}`;
 
+/**
+ * Snapshots asked for ahead of the streams a page about to open will hold, by channel: the next stream
+ * of the channel within `SNAPSHOT_AHEAD_MS` takes its answer, once, instead of asking itself.
+ */
+class SnapshotsAhead<T> {
+  private readonly held = new Map<string, SnapshotAhead<T>>();
+
+  constructor(private readonly clock: () => number) {}
+
+  /**
+   * Asks, unless an ask of the channel still stands; resolves once the answer is in or has failed (never
+   * rejects: a failure is the taker's to report, as its own request's would be).
+   */
+  ask(key: string, request: () => Promise<T>): Promise<void> {
+    const standing = this.held.get(key);
+    const ahead = standing && this.recent(standing) ? standing : this.sent(key, request);
+    return ahead.answer.then(
+      () => {},
+      () => {},
+    );
+  }
+
+  /** The answer asked for ahead, if it is in and still recent, without taking it. */
+  peek(key: string): T | null {
+    const ahead = this.held.get(key);
+    return ahead && ahead.value !== null && this.recent(ahead) ? ahead.value : null;
+  }
+
+  /** The answer asked for ahead, taken, when it is recent enough; else `request`'s. */
+  take(key: string, request: () => Promise<T>): Promise<T> {
+    const ahead = this.held.get(key);
+    this.held.delete(key);
+    return ahead && this.recent(ahead) ? ahead.answer : request();
+  }
+
+  private sent(key: string, request: () => Promise<T>): SnapshotAhead<T> {
+    const ahead: SnapshotAhead<T> = { answer: request(), askedAt: this.clock(), value: null };
+    ahead.answer.then(
+      (value) => {
+        ahead.value = value;
+      },
+      () => {},
+    );
+    this.held.set(key, ahead);
+    return ahead;
+  }
+
+  private recent(ahead: SnapshotAhead<T>): boolean {
+    const age = this.clock() - ahead.askedAt;
+    return age >= 0 && age < SNAPSHOT_AHEAD_MS;
+  }
+}
+
 interface PriceFetch {
   fiat: string;
   promise: Promise<CurrencyPriceResponse | null>;
@@ -93,12 +146,15 @@ export class MarketRepository {
   private readonly priceCache = new Map<string, CurrencyPriceResponse>();
   private priceFetch: PriceFetch | null = null;
   /** Book snapshots asked for ahead of their streams, by book. */
-  private readonly depthAhead = new Map<string, SnapshotAhead<DepthBean>>();
-  private readonly clock: () => number;
+  private readonly depthAhead: SnapshotsAhead<DepthBean>;
+  /** Pair tickers asked for ahead of their streams, by pair. */
+  private readonly tickerAhead: SnapshotsAhead<TickerBean>;
 
   constructor(options: MarketRepositoryOptions & { api: WebsocketApi; clock?: () => number }) {
     this.api = options.api;
-    this.clock = options.clock ?? now;
+    const clock = options.clock ?? now;
+    this.depthAhead = new SnapshotsAhead(clock);
+    this.tickerAhead = new SnapshotsAhead(clock);
     this.sources = {
       snapshots: options.snapshots ?? httpMarketSnapshots(),
       defaultCurrency: options.defaultCurrency ?? (async () => unwired('the default currency')),
@@ -192,16 +248,33 @@ export class MarketRepository {
     };
     return this.feed<TickerBean, TickerBean>({
       kind: 'symbol ticker',
-      snapshot: async () => {
-        const price = await this.queryCurrencyPrice(quoteOf(symbol));
-        const ticker = await this.sources.snapshots.getSymbolTicker(symbol);
-        ticker.currencyPrice = price;
-        return ticker;
-      },
+      snapshot: () => this.tickerAhead.take(symbol, () => this.symbolTickerSnapshot(symbol)),
       subscribe: () => this.api.subscribeTickerChannel(symbol),
       live: () => this.api.onTickerChannel(symbol),
       prepare: withPrice,
     });
+  }
+
+  /** The pair's ticker, valued in the user's fiat currency. */
+  private async symbolTickerSnapshot(symbol: string): Promise<TickerBean> {
+    const price = await this.queryCurrencyPrice(quoteOf(symbol));
+    const ticker = await this.sources.snapshots.getSymbolTicker(symbol);
+    ticker.currencyPrice = price;
+    return ticker;
+  }
+
+  /**
+   * Asks for a pair's ticker ahead of the stream a page about to open will hold, as
+   * `prefetchDepthSnapshot` does for its book (the same look-ups, made earlier): the next
+   * `subscribeSymbolTicker` of the pair within `SNAPSHOT_AHEAD_MS` takes it, once.
+   */
+  prefetchSymbolTicker(symbol: string): Promise<void> {
+    return this.tickerAhead.ask(symbol, () => this.symbolTickerSnapshot(symbol));
+  }
+
+  /** The pair's ticker asked for ahead, if its answer is in and still recent, without taking it. */
+  symbolTickerAhead(symbol: string): TickerBean | null {
+    return this.tickerAhead.peek(symbol);
   }
 
   unsubscribeSymbolTicker(symbol: string): void {
@@ -233,24 +306,9 @@ export class MarketRepository {
    * be), for a page that waits a moment to show that book from its first render.
    */
   prefetchDepthSnapshot(symbol: string, pricePrecision: number): Promise<void> {
-    const key = depthKey(symbol, pricePrecision);
-    const held = this.depthAhead.get(key);
-    const settled = (ahead: SnapshotAhead<DepthBean>) =>
-      ahead.answer.then(
-        () => {},
-        () => {},
-      );
-    if (held && this.clock() - held.askedAt < SNAPSHOT_AHEAD_MS) return settled(held);
-    const answer = this.sources.snapshots.getDepth(pricePrecision, symbol);
-    const ahead: SnapshotAhead<DepthBean> = { answer, askedAt: this.clock(), value: null };
-    answer.then(
-      (book) => {
-        ahead.value = book;
-      },
-      () => {},
+    return this.depthAhead.ask(depthKey(symbol, pricePrecision), () =>
+      this.sources.snapshots.getDepth(pricePrecision, symbol),
     );
-    this.depthAhead.set(key, ahead);
-    return settled(ahead);
   }
 
   /**
@@ -259,27 +317,17 @@ export class MarketRepository {
    * snapshot, delivers the same book after.
    */
   depthSnapshotAhead(symbol: string, pricePrecision: number): DepthBean | null {
-    const ahead = this.depthAhead.get(depthKey(symbol, pricePrecision));
-    if (!ahead || ahead.value === null) return null;
-    const age = this.clock() - ahead.askedAt;
-    return age >= 0 && age < SNAPSHOT_AHEAD_MS ? ahead.value : null;
-  }
-
-  /** The snapshot asked for ahead of this book, taken, when it is recent enough; else a request. */
-  private depthSnapshot(symbol: string, pricePrecision: number): Promise<DepthBean> {
-    const key = depthKey(symbol, pricePrecision);
-    const ahead = this.depthAhead.get(key);
-    this.depthAhead.delete(key);
-    const age = ahead ? this.clock() - ahead.askedAt : Number.NaN;
-    if (ahead && age >= 0 && age < SNAPSHOT_AHEAD_MS) return ahead.answer;
-    return this.sources.snapshots.getDepth(pricePrecision, symbol);
+    return this.depthAhead.peek(depthKey(symbol, pricePrecision));
   }
 
   /** `levels` is what callers show; the book always has 20 levels per side. */
   subscribeDepth(symbol: string, _levels: number, pricePrecision: number): Stream<DepthBean> {
     return this.feed<DepthBean, DepthBean>({
       kind: 'depth',
-      snapshot: () => this.depthSnapshot(symbol, pricePrecision),
+      snapshot: () =>
+        this.depthAhead.take(depthKey(symbol, pricePrecision), () =>
+          this.sources.snapshots.getDepth(pricePrecision, symbol),
+        ),
       subscribe: () => this.api.subscribeDepthChannel(symbol, pricePrecision),
       live: () => this.api.onDepthChannel(symbol, pricePrecision),
       prepare: (book) => book,

@@ -18,7 +18,7 @@ import { runBehindLoading } from '@/utils/request_loading';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton, touchBox } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
-import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
+import { type LifecyclePhase, LifecyclePhaseListener } from '@/widget/tab/tab_lifecycle';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import styles from './exchange.module.css';
 import { showExchangeCancelAllOrdersDialog } from './widget/exchange_cancel_all_orders_dialog';
@@ -149,9 +149,10 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
   const pairRef = useRef<() => string | null>(() => null);
   pairRef.current = () => (orderStore.hideOther ? store.symbol : null);
 
-  useLifecyclePhase((phase) => {
+  // Heard by a listener of its own: the section is not drawn again as its tab is hidden or shown.
+  const onPhase = (phase: LifecyclePhase) => {
     if (phase === 'active') void activation.activate(orderStore, pairRef.current());
-  });
+  };
 
   // Measured once, as the first frame has laid the page out.
   useLayoutEffect(() => {
@@ -208,6 +209,7 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
       data-view={view}
       data-min-height={minHeight}
     >
+      <LifecyclePhaseListener onChange={onPhase} />
       {hasRow && (
         <div className={styles.hideRow}>
           <button

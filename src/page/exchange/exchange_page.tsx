@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { reaction, untracked, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { Side } from '@/bean/trade/side';
@@ -26,10 +26,12 @@ export function useRouteChanges(routeVersion: number, apply: () => void): void {
 }
 
 /** While the tour is open over the shown page, back closes the tour and the page stays. */
-function useBackClosesTour(): void {
+export function useBackClosesTour(): void {
   const navigator = useOptionalNavigator();
   const { phase } = useLifecycle();
-  const [open, setOpen] = useState(FeatureIntroController.instance.showing);
+  // Read untracked: the page renders inside its observer, which would otherwise follow the tour's
+  // registrations and draw the whole page again as each step of it registers (six as it mounts).
+  const [open, setOpen] = useState(() => untracked(() => FeatureIntroController.instance.showing));
   useEffect(
     () =>
       reaction(

@@ -4,8 +4,9 @@ import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { createOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
 import { fakeFunds } from '@/page/exchange/widget/exchange_form_test_kit';
+import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { FakeChannels, settle, ticker } from '@/store/exchange/market_test_kit';
-import { OrderFormBody } from './order_form_layout';
+import { OrderFormBody, useOrderForm } from './order_form_layout';
 import { standaloneOrderForm } from './order_form_test_kit';
 
 afterEach(cleanup);
@@ -82,4 +83,22 @@ it('a ticker leaves the price input alone while it has the focus, and fills it o
   await tick('101');
   expect([price.value, form.price.text]).toEqual(['101', '101']);
   stop();
+});
+
+/** The price text a form's host sees at each of its renders. */
+const pricesSeen: string[] = [];
+
+function FormHost({ store }: { store: ExchangeTabStore }) {
+  const { form } = useOrderForm(store, { formDeps: { isSignedIn: () => false } });
+  pricesSeen.push(form.price.text);
+  return null;
+}
+
+it("a form made after its ticker came has the ticker's price from its first render", () => {
+  pricesSeen.length = 0;
+  const channels = new FakeChannels();
+  channels.tickersAhead.set('BTC_USDT', ticker('100.5'));
+  const { store } = standaloneOrderForm(channels);
+  render(<FormHost store={store} />);
+  expect(pricesSeen).toEqual(['100.5']);
 });

@@ -69,6 +69,9 @@ export function useOrderForm(
 ): { form: OrderFormStore; inputs: OrderFormInputs } {
   const [bound] = useState(() => {
     const form = new OrderFormStore(store, orderFormDeps(options.formDeps));
+    // A ticker already in (asked for as the trade tab was tapped) fills the price before the fields'
+    // first render, rather than in a second render of theirs once the form's reactions start.
+    form.fillPriceFromTicker();
     return { form, inputs: new OrderFormInputs(form) };
   });
   const [setUp] = useState(() => ({ run: beforeInstall }));

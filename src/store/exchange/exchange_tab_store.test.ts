@@ -34,10 +34,14 @@ function setUp(
     readAhead?: string;
     /** Books asked for ahead whose answers are in, by "symbol precision". */
     booksAhead?: Record<string, ReturnType<typeof book>>;
+    /** Tickers asked for ahead whose answers are in, by pair. */
+    tickersAhead?: Record<string, TickerBean>;
   } = {},
 ) {
   const channels = new FakeChannels();
   for (const [key, ahead] of Object.entries(options.booksAhead ?? {})) channels.booksAhead.set(key, ahead);
+  for (const [key, ahead] of Object.entries(options.tickersAhead ?? {}))
+    channels.tickersAhead.set(key, ahead);
   // The open orders of the spot and of the margin account; the store is given its own account's.
   const accounts = { spot: new FakeOpenOrders(), margin: new FakeOpenOrders() };
   const announce = (orders: readonly BaseOrderBean[], isMargin: boolean) =>
@@ -135,6 +139,31 @@ describe('ExchangeTabStore channels', () => {
     const { store, channels } = setUp({ booksAhead: { [key]: book([['100', '1']], []) } });
     expect(store.depth ? bidsOf(store) : null).toEqual(bids);
     expect(channels.calls).toEqual(['sub ticker BTC_USDT', 'sub depth BTC_USDT 2']);
+  });
+
+  it.each([
+    ['its own pair', 'BTC_USDT', '100.5'],
+    ['another pair', 'ETH_USDT', undefined],
+  ])('shows a ticker asked for ahead from the start: %s', (_, pair, price) => {
+    const { store, channels } = setUp({ tickersAhead: { [pair]: ticker('100.5') } });
+    expect([store.ticker?.price, store.changed]).toEqual([price, price ? 100.5 : 0]);
+    expect(channels.calls).toEqual(['sub ticker BTC_USDT', 'sub depth BTC_USDT 2']);
+  });
+
+  it('takes the book and ticker asked for ahead, handed again by their streams, as they stand', () => {
+    const ahead = { book: book([['100', '1']], []), ticker: ticker('100.5') };
+    const { store, channels } = setUp({
+      booksAhead: { 'BTC_USDT 2': ahead.book },
+      tickersAhead: { BTC_USDT: ahead.ticker },
+    });
+    const shown = store.depth;
+    channels.push('depth BTC_USDT 2', ahead.book);
+    channels.push('ticker BTC_USDT', ahead.ticker);
+    // The same view (nothing drawn again), and the first ticker's change stays.
+    expect([store.depth === shown, store.changed]).toEqual([true, 100.5]);
+    channels.push('depth BTC_USDT 2', book([['101', '1']], []));
+    channels.push('ticker BTC_USDT', ticker('101'));
+    expect([bidsOf(store), store.changed]).toEqual([['101'], 0.5]);
   });
 
   it('keeps a pair chosen while the stored one was read', async () => {

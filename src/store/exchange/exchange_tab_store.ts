@@ -143,6 +143,8 @@ export class ExchangeTabStore {
   orderList: readonly BaseOrderBean[] | null = null;
   isTickerSubscribed = false;
   isDepthSubscribed = false;
+  /** The book `depth` shows (its view may hold a copy, marked with the user's orders). */
+  private depthBook: DepthBean | null = null;
 
   private readonly deps: ExchangeTabDeps;
   private readonly holds: MarketChannelHolds;
@@ -425,6 +427,10 @@ export class ExchangeTabStore {
   }
 
   private openTicker(symbol: string): void {
+    // A ticker asked for ahead (the tab's tap) that is in already is shown from the page's first
+    // render, as the book is; its stream delivers the same ticker after it.
+    const ahead = this.ticker === null ? this.deps.channels.symbolTickerAhead?.(symbol) : null;
+    if (ahead) this.onTicker(ahead);
     this.holds.open(
       { kind: 'ticker', symbol },
       {
@@ -459,6 +465,8 @@ export class ExchangeTabStore {
 
   private onTicker(ticker: TickerBean): void {
     this.isTickerSubscribed = true;
+    // The one asked for ahead, handed again by its stream: nothing changed.
+    if (ticker === this.ticker) return;
     this.changed = priceOf(ticker) - priceOf(this.ticker);
     this.ticker = ticker;
   }
@@ -466,6 +474,9 @@ export class ExchangeTabStore {
   /** Every book replaces the one shown whole; its bar maxima and marks are set before it is published. */
   private onDepth(book: DepthBean): void {
     this.isDepthSubscribed = true;
+    // The book asked for ahead, handed again by its stream: its view stands as it is.
+    if (this.depth !== null && book === this.depthBook) return;
+    this.depthBook = book;
     const view: DepthView = {
       book,
       maxAskVolume: this.maxVolume(book.asks),

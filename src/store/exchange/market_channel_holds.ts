@@ -33,6 +33,8 @@ export interface MarketChannelSource {
   readonly onReconnected: Stream<void>;
   /** A book's snapshot asked for ahead whose answer is in, not taken from its stream; null otherwise. */
   depthSnapshotAhead?(symbol: string, pricePrecision: number): DepthBean | null;
+  /** A pair's ticker asked for ahead whose answer is in, not taken from its stream; null otherwise. */
+  symbolTickerAhead?(symbol: string): TickerBean | null;
 }
 
 /** Book levels per side, as the screens show them. */

@@ -60,6 +60,9 @@ export class FakeChannels implements MarketChannelSource {
   /** Books asked for ahead whose answers are in, by "symbol precision". */
   readonly booksAhead = new Map<string, DepthBean>();
   depthSnapshotAhead = (s: string, p: number) => this.booksAhead.get(`${s} ${p}`) ?? null;
+  /** Tickers asked for ahead whose answers are in, by pair. */
+  readonly tickersAhead = new Map<string, TickerBean>();
+  symbolTickerAhead = (s: string) => this.tickersAhead.get(s) ?? null;
   subscribeSymbolTicker = (s: string) => this.open<TickerBean>(`ticker ${s}`);
   unsubscribeSymbolTicker = (s: string) => void this.calls.push(`unsub ticker ${s}`);
   subscribeDepth = (s: string, _l: number, p: number) => this.open<DepthBean>(`depth ${s} ${p}`);

@@ -145,19 +145,26 @@ export class OrderFormStore {
     });
   }
 
+  /**
+   * The ticker's last price into an empty, unfocused price field (with what follows from it, the total);
+   * a price the user is typing, or one already there, stays. What `install` does at every ticker, and
+   * what a form made after its ticker came does at once.
+   */
+  fillPriceFromTicker(): void {
+    const ticker = this.store.ticker;
+    if (ticker === null || this.price.text !== '' || this.priceFocused) return;
+    runInAction(() => {
+      this.price.set(ticker.price);
+      this.setPrice(parseDecimal(ticker.price));
+    });
+  }
+
   /** Starts the form's reactions; answers their disposer. */
   install(): () => void {
     const store = this.store;
     const onTicker = reaction(
       () => store.ticker,
-      (ticker) => {
-        // A price the user is typing, or one already there, stays.
-        if (ticker === null || this.price.text !== '' || this.priceFocused) return;
-        runInAction(() => {
-          this.price.set(ticker.price);
-          this.setPrice(parseDecimal(ticker.price));
-        });
-      },
+      () => this.fillPriceFromTicker(),
       { fireImmediately: true },
     );
     const onSymbol = reaction(

@@ -11,15 +11,23 @@ import {
 } from '@/store/exchange/traded_pair_ahead';
 
 let answerBook: () => void = () => {};
+let answerTicker: () => void = () => {};
+/** The pairs whose books were asked for, and those whose tickers were. */
 const asked: string[] = [];
+const tickersAsked: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
   asked.length = 0;
+  tickersAsked.length = 0;
   const market = {
     prefetchDepthSnapshot: (symbol: string) => {
       asked.push(symbol);
       return new Promise<void>((resolve) => (answerBook = resolve));
+    },
+    prefetchSymbolTicker: (symbol: string) => {
+      tickersAsked.push(symbol);
+      return new Promise<void>((resolve) => (answerTicker = resolve));
     },
   } as unknown as MarketRepository;
   getIt.override(RemoteConfigModel, {
@@ -39,20 +47,22 @@ const storedPair = (symbol: Promise<string>) =>
 
 describe('readTradedPairAhead', () => {
   it.each([
-    ['the book comes within the wait', 40, true],
-    ['the book is later than the wait', 200, false],
-  ])("%s: the tab's pages wait until then", async (_, bookAfterMs, bookAsked) => {
+    // The book's answer and the ticker's come after (ms): the tab's pages wait for the book or the bound.
+    ['the book comes within the wait', 40, 60, 40],
+    ['the ticker is later than the wait', 40, 200, 40],
+    ['the book is later than the wait', 200, 40, 150],
+  ])("%s: the tab's pages wait until then", async (_, bookAfterMs, tickerAfterMs, waitedMs) => {
     let settled = false;
     readTradedPairAhead(150, storedPair(Promise.resolve('ETH_USDT')));
     void tradedPairPreparing()?.then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(0);
-    expect(asked).toEqual(['ETH_USDT']);
+    expect([asked, tickersAsked]).toEqual([['ETH_USDT'], ['ETH_USDT']]);
     setTimeout(() => answerBook(), bookAfterMs);
-    await vi.advanceTimersByTimeAsync(Math.min(bookAfterMs, 150) - 1);
+    setTimeout(() => answerTicker(), tickerAfterMs);
+    await vi.advanceTimersByTimeAsync(waitedMs - 1);
     expect([settled, tradedPairPreparing() !== null]).toEqual([false, true]);
     await vi.advanceTimersByTimeAsync(1);
     expect([settled, tradedPairPreparing()]).toEqual([true, null]);
-    expect(bookAsked).toBe(bookAfterMs < 150);
   });
 
   it.each([
@@ -67,7 +77,7 @@ describe('readTradedPairAhead', () => {
     expect(asked).toEqual(['BTC_USDT']);
     read(stored);
     await vi.advanceTimersByTimeAsync(0);
-    expect(asked).toEqual(books);
+    expect([asked, tickersAsked]).toEqual([books, books]);
     // Taken once: the next first open reads the pair first.
     readTradedPairAhead(150, storedPair(new Promise(() => {})));
     await vi.advanceTimersByTimeAsync(0);

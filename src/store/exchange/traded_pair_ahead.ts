@@ -42,12 +42,15 @@ export function readTradedPairEarly(
 
 /**
  * Starts reading the spot pair the trade tab opens on (the one last chosen), for the tab's page store to
- * find read as it is made, and asks for that pair's book: at once for the pair read in an idle moment
- * before (nearly always the same pair; one stored since, in another window, has its own book asked for
- * once read), else once it is read. The page's book stream starts from that answer. Until the answer
- * is in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the tab to build its pages
- * after it and show the book from their first render. Kept apart from the tab's services so the main
- * container, which calls it, takes nothing else of the tab along.
+ * find read as it is made, and asks for that pair's book and ticker: at once for the pair read in an
+ * idle moment before (nearly always the same pair; one stored since, in another window, has its own
+ * asked for once read), else once it is read. The page's book and ticker streams start from those
+ * answers. Until the book is in (or `waitMs` has passed), `tradedPairPreparing` gives the wait, for the
+ * tab to build its pages after it and show the book from their first render, and the last price too
+ * when the ticker came with it. The ticker is not waited for: valuing it in the user's money may take
+ * two more calls first (the user's currency, its prices), which a slow link makes longer than the
+ * wait. Kept apart from the tab's services so the main container, which calls it, takes nothing else
+ * of the tab along.
  */
 export function readTradedPairAhead(
   waitMs: number = BOOK_AHEAD_WAIT_MS,
@@ -55,17 +58,20 @@ export function readTradedPairAhead(
 ): void {
   // The market repository comes with the first page that shows prices (the home tab's, mostly, and the
   // trade tab's code, run ahead): the start does not take its code along for this.
-  const askBook = (symbol: string) =>
-    marketRepositoryOnDemand().load((market) =>
-      market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol)),
-    );
-  const failed = (error: unknown) => Log.w("the trade tab's book could not be asked for ahead", error);
+  const askPair = (symbol: string) =>
+    marketRepositoryOnDemand().load((market) => {
+      const book = market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol));
+      void market.prefetchSymbolTicker(symbol);
+      return book;
+    });
+  const failed = (error: unknown) =>
+    Log.w("the trade tab's book and ticker could not be asked for ahead", error);
   // Taken once: a later first open (a container built again) may follow a pair chosen since.
   const early = pairReadEarlier;
   pairReadEarlier = null;
-  if (early !== null) void askBook(early).catch(failed);
-  // The pair read early, read again, is the book already asked for: no second request goes out.
-  const asked = repository.readSymbolAhead(false).then(askBook).catch(failed);
+  if (early !== null) void askPair(early).catch(failed);
+  // The pair read early, read again, is the book and ticker already asked for: no second request goes out.
+  const asked = repository.readSymbolAhead(false).then(askPair).catch(failed);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);

@@ -30,8 +30,20 @@ export function useLifecyclePhase(onChange: (phase: LifecyclePhase) => void): Li
   const { phase } = useLifecycle();
   const callback = useRef(onChange);
   callback.current = onChange;
-  useEffect(() => callback.current(phase), [phase]);
+  useEffect(() => {
+    callback.current(phase);
+  }, [phase]);
   return phase;
+}
+
+/**
+ * Calls `onChange` whenever the page's phase changes, as `useLifecyclePhase` does, and draws nothing:
+ * the component that places it is not drawn again when its page is hidden or shown (a list behind
+ * another tab stays as it is), only this is.
+ */
+export function LifecyclePhaseListener({ onChange }: { onChange: (phase: LifecyclePhase) => void }): null {
+  useLifecyclePhase(onChange);
+  return null;
 }
 
 /** The phase of page `index` at a controller state. */

@@ -6,6 +6,7 @@ import { pagerLayout, QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab
 import { TabController } from '@/widget/tab/tab_controller';
 import {
   type LifecyclePhase,
+  LifecyclePhaseListener,
   TabLifecycleBoundary,
   tabLifecycleState,
   useLifecycle,
@@ -221,6 +222,45 @@ describe('tab lifecycle', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.getByTestId('p0').textContent).toBe('hidden 0');
     expect(screen.getByTestId('p1').textContent).toBe('active 1');
+  });
+});
+
+let hostRenders = 0;
+
+/** A component that follows its page's phase through a listener of its own. */
+function PhaseHost({ log }: { log: string[] }) {
+  hostRenders += 1;
+  return (
+    <p>
+      <LifecyclePhaseListener
+        onChange={(phase) => {
+          log.push(phase);
+        }}
+      />
+      host
+    </p>
+  );
+}
+
+describe('a phase listener', () => {
+  it('hears each phase of its page while the component placing it is drawn once', async () => {
+    hostRenders = 0;
+    const controller = new TabController(2);
+    const log: string[] = [];
+    render(
+      <TabLifecycleBoundary controller={controller} index={0}>
+        <PhaseHost log={log} />
+      </TabLifecycleBoundary>,
+    );
+    act(() => {
+      void controller.animateTo(1);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => {
+      void controller.animateTo(0);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect([log, hostRenders]).toEqual([['active', 'visible', 'hidden', 'visible', 'active'], 1]);
   });
 });
 

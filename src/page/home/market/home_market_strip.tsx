@@ -12,7 +12,7 @@ import { SensorsManager } from '@/support/sensors_manager';
 import { FavoriteRecommend } from '@/widget/market/favorite_recommend';
 import { baseOf, fiatValueText, MISSING, quoteOfSymbol } from '@/widget/market/market_figures';
 import { ChangeBox } from '@/widget/market/market_ticker_item';
-import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
+import { type LifecyclePhase, LifecyclePhaseListener } from '@/widget/tab/tab_lifecycle';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './home_market_strip.module.css';
 import { mergeDelivered, STRIP_ROWS, sameSymbols, stripQuotes } from './home_strip_rules';
@@ -113,10 +113,11 @@ export function HomeExchangeTickers({
     if (live) streams.open();
     else streams.close();
   }, [streams]);
-  useLifecyclePhase((phase) => {
+  // Heard by a listener of its own: the strip is not drawn again as its tab is hidden or shown.
+  const onPhase = (phase: LifecyclePhase) => {
     shown.current = phase !== 'hidden';
     follow();
-  });
+  };
   useEffect(() => appLifecycle().addListener(() => follow()), [follow]);
   // A list of other pairs (or of the same in another order) starts again from bare rows.
   useEffect(() => {
@@ -132,6 +133,7 @@ export function HomeExchangeTickers({
   };
   return (
     <div className={styles.strip} data-testid="home-exchange-tickers" data-tab={tab}>
+      <LifecyclePhaseListener onChange={onPhase} />
       <HomeMarketHeader />
       {items.slice(0, STRIP_ROWS).map((item) => (
         <HomeTicker key={item.symbol} item={item} showQuote={showQuote} onTap={() => open(item.symbol)} />
