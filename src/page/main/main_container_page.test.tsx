@@ -121,16 +121,6 @@ describe('MainContainerPage', () => {
     expect(calls.tradeTab).toBe(1);
   });
 
-  it('prepares the trade tab as a finger comes down on it, once, before the tap that opens it', async () => {
-    await show();
-    fireEvent.pointerDown(tab('P2P'));
-    expect(calls.tradeTab).toBe(0);
-    fireEvent.pointerDown(tab('Spot'));
-    expect([calls.tradeTab, selected()]).toEqual([1, 'Home']);
-    fireEvent.click(tab('Spot'));
-    expect([calls.tradeTab, selected()]).toEqual([1, 'Spot']);
-  });
-
   it.each([
     ['signed out, login closed unsigned', false, false, 'Spot', 1, 0],
     ['signed out, signs in', false, true, 'Wallet', 1, 1],

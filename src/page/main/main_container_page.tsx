@@ -264,13 +264,6 @@ export const MainContainerPage = observer(function MainContainerPage({
               className={selected ? `${styles.item} ${styles.selected}` : styles.item}
               title={index === 1 ? '' : undefined}
               onClick={() => void select(index)}
-              // The trade tab's book and ticker are asked for as the finger comes down on it, the
-              // moments of the press ahead of the tap that opens the tab.
-              onPointerDown={
-                tab.routeName === R.ExchangeContainer.routeName
-                  ? () => prepareTradeTab(snapshot.tabs[index])
-                  : undefined
-              }
             >
               <TabIcon slot={selected ? tab.activeIcon : tab.icon} />
               <span>{messageText(tab.labelKey)}</span>
