@@ -213,7 +213,10 @@ function startChunkFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk)
 
 /**
  * The page asks for the start's chunks at once, instead of when the entry has run: one round trip
- * less before the stages.
+ * less before the stages. The links stand in the head, behind the entry and the text font: the page's
+ * content security policy (a meta tag) turns off the browser's look-ahead fetching, so a link is only
+ * asked for once the parser reaches it, and at the end of the body that was after the head's style
+ * sheet and the page's first tasks (some 40-70 ms later on a returning start at 4x CPU).
  */
 const preloadStartChunks = () =>
   indexHtmlLinks('qv-preload-start-chunks', ({ bundle, chunk: entry }, base) => {
@@ -222,7 +225,7 @@ const preloadStartChunks = () =>
     return [...startChunkFiles(bundle, entry)].map((file) => ({
       tag: 'link',
       attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
-      injectTo: 'body' as const,
+      injectTo: 'head' as const,
     }));
   });
 
@@ -908,8 +911,8 @@ export default defineConfig(({ mode }) => ({
     P2P_TAB_CHUNK.plugin,
     HOME_TAB_CHUNK.plugin,
     stylesInPageCode(),
-    preloadStartChunks(),
     preloadTextFont(),
+    preloadStartChunks(),
     startDocumentsInPage(),
     entryStylesInPage(),
     iconInPage(),

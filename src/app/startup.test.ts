@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '@/bean/base/json';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { Stage } from '@/bean/trade/trade_enums';
 import shippedText from '@/data/shipped/remote_config.json?raw';
@@ -183,7 +182,7 @@ describe('crypto amounts after start-up', () => {
     const remote = getIt.override(
       RemoteConfigModel,
       new RemoteConfigModel({
-        shipped: async () => parseJson(shippedText),
+        shipped: async () => shippedText,
         files: () => new MemoryFiles(),
         cacheDir: () => '/c',
         request: async () => {

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import shippedText from '@/data/shipped/remote_config.json?raw';
@@ -32,7 +31,7 @@ function model(options: { shipped?: string | null; cached?: string | null; backe
   const remote = new RemoteConfigModel({
     shipped: async () => {
       if (options.shipped == null) throw new Error('no shipped copy');
-      return parseJson(options.shipped);
+      return options.shipped;
     },
     files: () => files,
     cacheDir: () => '/c',
@@ -57,6 +56,25 @@ describe('choosing the copy in force', () => {
     });
     await remote.init();
     expect(inForce(remote)).toBe(winner);
+  });
+
+  it.each([
+    ['cached', 2, 1],
+    ['shipped', 1, 2],
+  ])('the %s copy in force keeps its numerals as written', async (winner, cachedAt, shippedAt) => {
+    // A numeral no double holds: a copy read through a decoding that makes numbers doubles loses it.
+    const withExactMargin = (at: number, marker: string) => {
+      const doc = withTimestamp(at, marker);
+      (doc.p2p as { offer: Record<string, unknown> }).offer.margin_range = { NGN: { min: 424242, max: 120 } };
+      return text(doc).replace('"min":424242', '"min":80.123456789012345678');
+    };
+    const { remote } = model({
+      cached: withExactMargin(cachedAt, 'cached'),
+      shipped: withExactMargin(shippedAt, 'shipped'),
+    });
+    await remote.init();
+    expect(inForce(remote)).toBe(winner);
+    expect(remote.getOfferMarginRange('NGN')?.min.toFixed()).toBe('80.123456789012345678');
   });
 
   it('counts a copy without a timestamp as made when it is read', async () => {

@@ -34,12 +34,15 @@ export const CACHED_ASSET_CONFIG_NAME = bytesToHex(md5(utf8ToBytes('remote_confi
 
 export type AssetDocument = AssetInfoResponse;
 
-/** Reads a document the app ships beside itself, keeping the number texts the records rely on. */
-export async function fetchShippedDocument(path: string): Promise<unknown> {
+/**
+ * A document the app ships beside itself, as `decode` reads it: the page's copy, or the served file when
+ * the page carries none or one `decode` refuses.
+ */
+async function readShipped<T>(path: string, decode: (text: string) => T): Promise<T> {
   const inPage = shippedDocumentInPage(path);
   if (inPage !== null) {
     try {
-      return parseJson(inPage);
+      return decode(inPage);
     } catch (error) {
       // The served file is the same document: a page that carries it unreadable still starts.
       Log.w(`the page's copy of ${path} is unreadable; asking for the file: ${String(error)}`);
@@ -52,7 +55,20 @@ export async function fetchShippedDocument(path: string): Promise<unknown> {
       : new URL(import.meta.env.BASE_URL, document.baseURI).href;
   const response = await webFetch().fetch(new URL(path, base));
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return parseJson(await response.text());
+  return decode(await response.text());
+}
+
+/** Reads a document the app ships beside itself, keeping the number texts the records rely on. */
+export function fetchShippedDocument(path: string): Promise<unknown> {
+  return readShipped(path, parseJson);
+}
+
+/** The text of a document the app ships beside itself, once it reads as JSON. */
+export function fetchShippedText(path: string): Promise<string> {
+  return readShipped(path, (text) => {
+    JSON.parse(text);
+    return text;
+  });
 }
 
 /** A small text file of the app's own; null when there is none. */
@@ -65,15 +81,19 @@ export async function readTextFile(adapter: FilesAdapter, path: string): Promise
   }
 }
 
-/** A copy's decoded JSON and its version; null (and a warning) when it is missing or unreadable. */
-async function readable(
+/**
+ * A copy's text and its version; null (and a warning) when it is missing or is no JSON. The version is
+ * read from the browser's own decoding, which is many times quicker than the one that keeps the number
+ * texts: only the copy put in force needs that one.
+ */
+async function versioned(
   from: 'file' | 'assets',
-  read: () => Promise<unknown>,
-): Promise<{ from: string; json: unknown; timestamp: number } | null> {
+  read: () => Promise<string | null>,
+): Promise<{ from: string; text: string; timestamp: number } | null> {
   try {
-    const json = await read();
-    if (json === null && from === 'file') return null;
-    return { from, json, timestamp: AssetInfoResponse.timestampOf(json) };
+    const text = await read();
+    if (text === null) return null;
+    return { from, text, timestamp: AssetInfoResponse.timestampOf(JSON.parse(text)) };
   } catch (error) {
     Log.w(`Failed to load asset_config.json from ${from}: ${String(error)}`);
     return null;
@@ -87,8 +107,8 @@ export interface PaymentDeadlineRange {
 }
 
 export interface RemoteConfigDeps {
-  /** The shipped copy, decoded. */
-  shipped: () => Promise<unknown>;
+  /** The shipped copy's text. */
+  shipped: () => Promise<string>;
   files: () => FilesAdapter;
   /** The app's cache directory. */
   cacheDir: () => string;
@@ -97,7 +117,7 @@ export interface RemoteConfigDeps {
 }
 
 const defaultDeps: RemoteConfigDeps = {
-  shipped: () => fetchShippedDocument(REMOTE_CONFIG_DOCUMENT),
+  shipped: () => fetchShippedText(REMOTE_CONFIG_DOCUMENT),
   files,
   cacheDir: () => GlobalData.instance.cacheDir,
   request: () => ConfigRepository.requestAssetInfo(),
@@ -185,16 +205,13 @@ export class RemoteConfigModel {
       Log.d('assetBackendConfigString init');
       // Both copies are fetched together; the cached one is still read first.
       const cachedText = readTextFile(this.deps.files(), this.cacheFile);
-      const shippedJson = this.deps.shipped();
+      const shippedText = this.deps.shipped();
       cachedText.catch(() => {});
-      shippedJson.catch(() => {});
-      // Each copy is decoded as JSON and its version read, the cached one first; only the copy put
-      // in force is read whole, and the other one only when that fails.
-      const cached = await readable('file', async () => {
-        const text = await cachedText;
-        return text === null ? null : parseJson(text);
-      });
-      const shipped = await readable('assets', () => shippedJson);
+      shippedText.catch(() => {});
+      // Each copy's version is read, the cached one first; only the copy put in force is decoded and
+      // read whole, and the other one only when that fails.
+      const cached = await versioned('file', () => cachedText);
+      const shipped = await versioned('assets', () => shippedText);
       // A shipped copy that cannot be read leaves the cached one, so a damaged install still starts.
       const order =
         shipped && cached
@@ -206,7 +223,7 @@ export class RemoteConfigModel {
       for (const copy of order) {
         if (!copy || chosen) continue;
         try {
-          chosen = AssetInfoResponse.fromJson(asJsonObject(copy.json));
+          chosen = AssetInfoResponse.fromJson(asJsonObject(parseJson(copy.text)));
         } catch (error) {
           Log.w(`Failed to load asset_config.json from ${copy.from}: ${String(error)}`);
         }

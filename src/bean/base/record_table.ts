@@ -472,6 +472,19 @@ function compile(table: FieldTable): readonly CompiledField[] {
   }));
 }
 
+/**
+ * The table's fields, compiled at their first read or write: the start's files declare some two hundred
+ * records, whose tables compiled as their classes were made took several milliseconds of a phone's start,
+ * and the start reads a few of them.
+ */
+function compiledLater(table: FieldTable): () => readonly CompiledField[] {
+  let fields: readonly CompiledField[] | null = null;
+  return () => {
+    if (fields === null) fields = compile(table);
+    return fields;
+  };
+}
+
 /** Reads every field from `json` onto `target`, in table order. */
 function readOnto(
   fields: readonly CompiledField[],
@@ -493,8 +506,8 @@ function readOnto(
 export function fieldsReader<S extends FieldTable>(
   table: S,
 ): <T extends object>(json: JsonObject, onto: T) => T & TableFields<S> {
-  const fields = compile(table);
-  return (json, onto) => readOnto(fields, json, onto as Record<string, unknown>) as never;
+  const fields = compiledLater(table);
+  return (json, onto) => readOnto(fields(), json, onto as Record<string, unknown>) as never;
 }
 
 /** The root of records without a base of their own. */
@@ -590,7 +603,7 @@ export function record<X>() {
     table: S,
     base?: B,
   ): TableRecordClass<TableFields<S>, X, B extends AnyRecordClass ? InstanceType<B> : object> => {
-    const fields = compile(table);
+    const fields = compiledLater(table);
     const Parent = (base ?? Plain) as unknown as new (values: object) => object;
     const Made = class extends Parent {
       constructor(values: object) {
@@ -599,7 +612,7 @@ export function record<X>() {
           const json = reading as JsonObject;
           reading = null;
           super(NOTHING);
-          readOnto(fields, json, this as unknown as Record<string, unknown>);
+          readOnto(fields(), json, this as unknown as Record<string, unknown>);
         } else {
           super(values);
           if (Parent === Plain) Object.assign(this, values);
@@ -607,14 +620,14 @@ export function record<X>() {
       }
 
       static readFields(json: JsonObject): Record<string, unknown> {
-        return readOnto(fields, json, {});
+        return readOnto(fields(), json, {});
       }
 
       toJson(): JsonObject {
-        return writeTable(fields, this as unknown as Record<string, unknown>);
+        return writeTable(fields(), this as unknown as Record<string, unknown>);
       }
     };
-    Object.defineProperty(Made, TABLE, { value: fields });
+    Object.defineProperty(Made, TABLE, { get: fields });
     // `fromJson` is made per class on first use, bound to it, so that it builds the class it is read from
     // (and its getters and methods work) even when passed unbound; a subclass's reader is its own, made
     // when first asked of it, whatever its parent's was. A subclass's own `fromJson` (one that checks

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/bean/base/json';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import shippedText from '@/data/shipped/remote_config.json?raw';
@@ -151,7 +150,7 @@ describe('gift publish bodies', () => {
 describe('the shipped offer bands', () => {
   it('let an ordinary NGN margin and USDT gift rate through', async () => {
     const remote = new RemoteConfigModel({
-      shipped: async () => parseJson(shippedText),
+      shipped: async () => shippedText,
       files: () => new MemoryFiles(),
       cacheDir: () => '/c',
       request: async () => {
