@@ -758,6 +758,16 @@ const socketChunk = namedGroup('socket', [
 ]);
 
 /**
+ * The read receipts' rules, which the order page's chat store applies to the rows it holds: a file of
+ * their own. Left to the bundler, the two small modules went into the chat client's platform file,
+ * which imports the chat database's file, and the order page fetched both (8 kB) before its header.
+ */
+const receiptRulesChunk = namedGroup('receipt_rules', [
+  'im/im_read_receipt_policy.ts',
+  'db/receipt_merge.ts',
+]);
+
+/**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that
  * load once the start is up): one file. Split by the sets of pages using each module, it was a dozen
  * files of a few kilobytes on every signed-in page, each a request before its first paint (the P2P
@@ -917,6 +927,7 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(verificationChunk), debugName: 'verification', priority: 2 },
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
             { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
+            { name: withOwner(receiptRulesChunk), debugName: 'receipt rules', priority: 2 },
             {
               name: withOwner(commonChunk),
               debugName: 'common',

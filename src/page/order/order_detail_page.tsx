@@ -109,21 +109,25 @@ const OrderDetailBody = observer(function OrderDetailBody({
 }: {
   store: OrderDetailStore;
   isShown: () => boolean;
-  /** Told once the order's header has been painted (each render with a record tells it again). */
+  /**
+   * Told once the order's header has been painted, or the ad before an order: the chat's code and its
+   * start wait for it.
+   */
   onHeaderPainted: () => void;
 }) {
   const navigator = useOptionalNavigator();
   const withRecord = store.order.tradeBean !== null;
+  const painting = withRecord || store.order.advertiseDetailBean !== null;
   // The chat's code is asked for once the header has been painted, beside the chat's own start: on a
   // phone's connection it would otherwise share the link with what the header's first paint waits on.
   const [chatDue, setChatDue] = useState(false);
   useEffect(() => {
-    if (!withRecord) return;
+    if (!painting) return;
     afterFrame(() => {
       onHeaderPainted();
       setChatDue(true);
     });
-  }, [withRecord, onHeaderPainted]);
+  }, [painting, onHeaderPainted]);
   if (store.order.tradeBean) {
     return (
       <div className={styles.trade}>
