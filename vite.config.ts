@@ -768,6 +768,14 @@ const receiptRulesChunk = namedGroup('receipt_rules', [
 ]);
 
 /**
+ * Two small widgets that several tabs show, each in a file of its own. Left to the bundler, the
+ * connection mark went into the home tab's file and the bubble into the market lists' file: the wallet
+ * tab opened by a link fetched both (20 kB) before its first paint for the two of them.
+ */
+const connectionMarkChunk = namedGroup('connection_mark', ['widget/last_connection_mark.tsx']);
+const bubbleChunk = namedGroup('bubble', ['widget/popup/bubble_painter.tsx']);
+
+/**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that
  * load once the start is up): one file. Split by the sets of pages using each module, it was a dozen
  * files of a few kilobytes on every signed-in page, each a request before its first paint (the P2P
@@ -928,6 +936,8 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
             { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
             { name: withOwner(receiptRulesChunk), debugName: 'receipt rules', priority: 2 },
+            { name: withOwner(connectionMarkChunk), debugName: 'connection mark', priority: 2 },
+            { name: withOwner(bubbleChunk), debugName: 'bubble', priority: 2 },
             {
               name: withOwner(commonChunk),
               debugName: 'common',
