@@ -20,7 +20,7 @@ import * as R from '@/router/route_infos';
 import { orderDetailDeps } from '@/store/order/order_detail_deps';
 import { OrderDetailStore } from '@/store/order/order_detail_store';
 import type { OrderStateStore } from '@/store/order/order_state_store';
-import { afterFrame, now } from '@/utils/clock';
+import { nextFrame, now } from '@/utils/clock';
 import { lazyPage } from '@/utils/lazy_page';
 import { Log } from '@/utils/log_util';
 import { showFullscreenDialog, showGeneralNoticeDialog, showToast } from '@/widget/dialogs';
@@ -123,10 +123,14 @@ const OrderDetailBody = observer(function OrderDetailBody({
   const [chatDue, setChatDue] = useState(false);
   useEffect(() => {
     if (!painting) return;
-    afterFrame(() => {
-      onHeaderPainted();
-      setChatDue(true);
-    });
+    // Painted once the frame after it has been drawn too: a frame is on screen a moment after its own
+    // drawing ends, and work asked for in that moment still came before the header's paint.
+    void nextFrame()
+      .then(() => nextFrame())
+      .then(() => {
+        onHeaderPainted();
+        setChatDue(true);
+      });
   }, [painting, onHeaderPainted]);
   if (store.order.tradeBean) {
     return (
