@@ -772,6 +772,24 @@ const socketChunk = namedGroup('socket', [
 ]);
 
 /**
+ * The read receipts' rules, which the order page's chat store applies to the rows it holds: a file of
+ * their own. Left to the bundler, the two small modules went into the chat client's platform file,
+ * which imports the chat database's file, and the order page fetched both (8 kB) before its header.
+ */
+const receiptRulesChunk = namedGroup('receipt_rules', [
+  'im/im_read_receipt_policy.ts',
+  'db/receipt_merge.ts',
+]);
+
+/**
+ * Two small widgets that several tabs show, each in a file of its own. Left to the bundler, the
+ * connection mark went into the home tab's file and the bubble into the market lists' file: the wallet
+ * tab opened by a link fetched both (20 kB) before its first paint for the two of them.
+ */
+const connectionMarkChunk = namedGroup('connection_mark', ['widget/last_connection_mark.tsx']);
+const bubbleChunk = namedGroup('bubble', ['widget/popup/bubble_painter.tsx']);
+
+/**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that
  * load once the start is up): one file. Split by the sets of pages using each module, it was a dozen
  * files of a few kilobytes on every signed-in page, each a request before its first paint (the P2P
@@ -953,6 +971,9 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(verificationChunk), debugName: 'verification', priority: 2 },
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
             { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
+            { name: withOwner(receiptRulesChunk), debugName: 'receipt rules', priority: 2 },
+            { name: withOwner(connectionMarkChunk), debugName: 'connection mark', priority: 2 },
+            { name: withOwner(bubbleChunk), debugName: 'bubble', priority: 2 },
             {
               name: withOwner(commonChunk),
               debugName: 'common',

@@ -37,8 +37,14 @@ const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);
 const COVERAGE = process.env.BENCH_PROFILE_COVERAGE === '1';
 const TASKS = process.env.BENCH_PROFILE_TASKS === '1';
 const P2P = process.env.BENCH_PROFILE_PAGE === 'p2p';
+const HOME = process.env.BENCH_PROFILE_PAGE === 'home';
+const SIGNED_IN = P2P || HOME;
 /** What the load waits for, and how the output names it. */
-const SHOWN = P2P ? 'the P2P tab signed in, to its first ads and 3 s after them' : 'one load to the tab bar';
+const SHOWN = P2P
+  ? 'the P2P tab signed in, to its first ads and 3 s after them'
+  : HOME
+    ? 'the home tab signed in, to the tab bar and 3 s after it'
+    : 'one load to the tab bar';
 const P2P_ROWS = '[data-testid="ad-rows"] > *';
 const P2P_SETTLE_MS = 3000;
 
@@ -298,6 +304,7 @@ function unrunCode(coverage: { url: string; functions: FunctionCoverage[] }[], s
  */
 async function shown(page: Page): Promise<void> {
   await tabBarShown(page);
+  if (HOME) await page.waitForTimeout(P2P_SETTLE_MS);
   if (!P2P) return;
   // Polled from a plain evaluation: Playwright's locators install its injected script in the page
   // (some 330 KB, a task of 15-20 ms at full speed), which the trace would count as the page's.
@@ -379,7 +386,7 @@ async function main(): Promise<void> {
       hasTouch: true,
       storageState: storage,
     });
-    if (P2P) await signIn(context, url);
+    if (SIGNED_IN) await signIn(context, url);
     else if (VISIT === 'returning') {
       const warm = await context.newPage();
       await warm.goto(url);
@@ -389,7 +396,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     // The sign-in's page filled the HTTP cache; a first visit starts without it (the session stays).
-    if (P2P && VISIT === 'first') await cdp.send('Network.clearBrowserCache');
+    if (SIGNED_IN && VISIT === 'first') await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const loaded = P2P ? `${url}otc` : url;
     await cdp.send('Profiler.enable');

@@ -271,7 +271,7 @@ const STORE_OWNER = { account: 'mine', security: 'mine' };
  */
 const SHARED_STORES = [
   '^src/store/wallet/(wallet_store|wallet_store_on_demand)\\.ts$',
-  '^src/store/kyc/kyc_store\\.ts$',
+  '^src/store/kyc/(kyc_store|kyc_store_on_demand)\\.ts$',
   '^src/store/market/quote_streams\\.ts$',
   '^src/store/security/(bio_auth_nonce|login_settings_store|payment_settings_store)\\.ts$',
   '^src/store/common/',

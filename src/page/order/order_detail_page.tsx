@@ -10,30 +10,20 @@ import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { Side } from '@/bean/trade/side';
 import { AdRole, Stage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
-import { ImImageHelper } from '@/im/im_image_helper';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
-import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
-import { UserModel } from '@/model/user_model';
+import { importAfresh } from '@/mixin/code_import';
 import { useBaseState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
-import { orderActionCalls, orderDetailDeps } from '@/store/order/order_detail_deps';
+import { orderDetailDeps } from '@/store/order/order_detail_deps';
 import { OrderDetailStore } from '@/store/order/order_detail_store';
 import type { OrderStateStore } from '@/store/order/order_state_store';
-import { AppRecoveryService } from '@/support/app_recovery_service';
-import { afterFrame, now } from '@/utils/clock';
-import { failureText } from '@/utils/failure_text';
+import { nextFrame, now } from '@/utils/clock';
+import { lazyPage } from '@/utils/lazy_page';
 import { Log } from '@/utils/log_util';
-import { runBehindLoading } from '@/utils/request_loading';
-import { MessageInput } from '@/widget/chat/message_input';
-import { MessageList, SeparatorFrequency } from '@/widget/chat/message_list';
-import { MessageRow } from '@/widget/chat/message_row';
-import { type BaseMessageSend, ImageMessageSend } from '@/widget/chat/message_send';
-import { showInputBottomSheet } from '@/widget/dialog/input_bottom_sheet';
-import { loadingOverlay, showFullscreenDialog, showGeneralNoticeDialog, showToast } from '@/widget/dialogs';
+import { showFullscreenDialog, showGeneralNoticeDialog, showToast } from '@/widget/dialogs';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
@@ -109,129 +99,8 @@ export function menuDispute(stage: Stage): 'open' | (() => string) {
   return () => S.current.appealRemindTransactionFinish;
 }
 
-/** The sentences the input offers, by the user's side. */
-function frequentSentences(isBuy: boolean, crypto: string): string[] {
-  const s = S.current;
-  return isBuy
-    ? [s.customerTip1, s.customerTip2, s.customerTip3(crypto)]
-    : [s.customerTip1, s.customerTip4, s.customerTip5(crypto)];
-}
-
-const OrderChat = observer(function OrderChat({
-  store,
-  isShown,
-  withInput = true,
-}: {
-  store: OrderDetailStore;
-  isShown: () => boolean;
-  /** Before an order only templates go out: no free input. */
-  withInput?: boolean;
-}) {
-  const [draft, setDraft] = useState('');
-  const navigator = useOptionalNavigator();
-  const me = UserModel.instance.toChatUser();
-  const { order, chat } = store;
-  const conversation = chat.conversation;
-  const userId = UserModel.instance.id;
-  const chatId = chat.chatId;
-  const scrollRef = useRef<HTMLDivElement>(null);
-
-  const askRealName = async () => {
-    const trade = order.tradeBean;
-    if (!trade) return;
-    const s = S.current;
-    const [prompt, hint] = order.isBuy
-      ? [s.tipEnsureSellerRealName, s.hintInputSellerRealName]
-      : [s.tipEnsureBuyerRealName, s.hintInputBuyerRealName];
-    const name = await showInputBottomSheet(prompt, hint);
-    if (!name || !isShown()) return;
-    await runBehindLoading(loadingOverlay, () => orderActionCalls().collectRealName(name, trade.id));
-  };
-
-  const send = async (request: BaseMessageSend) => {
-    // A rebuilt page may hold another user or chat: nothing goes to the conversation it was built for.
-    if (!isShown() || UserModel.instance.id !== userId || chat.chatId !== chatId) return;
-    try {
-      if (request instanceof ImageMessageSend) {
-        await chat.sendImageMessage(
-          request.value,
-          request.localMessageId,
-          request.onPersisted ? async () => request.onPersisted?.() : undefined,
-        );
-      } else {
-        setDraft('');
-        await chat.sendTextMessage(request.value);
-      }
-    } catch (error) {
-      Log.e('sending a chat message failed', error);
-      showToast(failureText(error));
-    }
-    scrollRef.current?.scrollTo({ top: scrollRef.current.scrollHeight });
-  };
-
-  const messages = chat.messageList.slice();
-  return (
-    <>
-      <div className={styles.chat}>
-        {me && conversation && (
-          <MessageList
-            messages={messages}
-            label={order.title}
-            options={{
-              showDateSeparator: false,
-              separatorFrequency: SeparatorFrequency.fiveMinutes,
-              scrollRef,
-            }}
-            itemBuilder={(index) => (
-              <MessageRow
-                key={messages[index].id}
-                message={messages[index]}
-                conversation={conversation}
-                currentUser={me}
-                oppositeUser={chat.oppositeUser}
-                tradeBean={order.tradeBean}
-                options={{
-                  showName: true,
-                  stageText: OtcTradeUtil.getStageMessage,
-                  onLinkTap: (link) =>
-                    QVScheme.handleSchemeClick(link, {
-                      listener: (path) => {
-                        if (path === '/collectRealName') void askRealName();
-                      },
-                    }),
-                  onResend: (message) => chat.retrySendMessage(message),
-                  onMessageTap: (message) => {
-                    // The photo viewer's code comes with the first tap, not with the page.
-                    void import('./image_preview')
-                      .then(({ previewSource, openImagePreview }) => {
-                        const source = previewSource(message);
-                        if (source) return openImagePreview(source);
-                      })
-                      .catch((e: unknown) => Log.w('the photo viewer did not open', e));
-                  },
-                }}
-              />
-            )}
-          />
-        )}
-      </div>
-      {withInput && (
-        <MessageInput
-          key={`chat-input-${userId ?? ''}-${chatId ?? ''}`}
-          text={draft}
-          onTextChange={setDraft}
-          onSend={send}
-          quickReplies={frequentSentences(order.isBuy, order.cryptoCurrency)}
-          userId={userId}
-          chatId={chatId}
-          backHost={navigator}
-          photos={ImImageHelper}
-          recovery={getIt.isRegistered(AppRecoveryService) ? getIt.get(AppRecoveryService) : null}
-        />
-      )}
-    </>
-  );
-});
+/** The order's chat, in a file of its own: a failed fetch reaches the page's error boundary. */
+const OrderChat = lazyPage(() => importAfresh(() => import('./order_chat')));
 
 const OrderDetailBody = observer(function OrderDetailBody({
   store,
@@ -240,21 +109,36 @@ const OrderDetailBody = observer(function OrderDetailBody({
 }: {
   store: OrderDetailStore;
   isShown: () => boolean;
-  /** Told once the order's header has been painted (each render with a record tells it again). */
+  /**
+   * Told once the order's header has been painted, or the ad before an order: the chat's code and its
+   * start wait for it.
+   */
   onHeaderPainted: () => void;
 }) {
   const navigator = useOptionalNavigator();
   const withRecord = store.order.tradeBean !== null;
+  const painting = withRecord || store.order.advertiseDetailBean !== null;
+  // The chat's code is asked for once the header has been painted, beside the chat's own start: on a
+  // phone's connection it would otherwise share the link with what the header's first paint waits on.
+  const [chatDue, setChatDue] = useState(false);
   useEffect(() => {
-    if (withRecord) afterFrame(onHeaderPainted);
-  }, [withRecord, onHeaderPainted]);
+    if (!painting) return;
+    // Painted once the frame after it has been drawn too: a frame is on screen a moment after its own
+    // drawing ends, and work asked for in that moment still came before the header's paint.
+    void nextFrame()
+      .then(() => nextFrame())
+      .then(() => {
+        onHeaderPainted();
+        setChatDue(true);
+      });
+  }, [painting, onHeaderPainted]);
   if (store.order.tradeBean) {
     return (
       <div className={styles.trade}>
         <div className={styles.header}>
           <TradeHeader store={store} />
         </div>
-        <OrderChat store={store} isShown={isShown} />
+        {chatDue && <OrderChat store={store} isShown={isShown} />}
       </div>
     );
   }

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import type { Evaluation } from '@/bean/order/order_actions';
-import { ImModel } from '@/im/im_model';
+import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { OrderListRefreshEvent } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
@@ -91,7 +91,8 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
             t.id,
           ),
       },
-      orderListChanged: () => ImModel.instance.eventBus.fire(new OrderListRefreshEvent()),
+      // Only the chat's lists hear it, and they come with the chat's code: without it, no one to tell.
+      orderListChanged: () => imModelOnDemand().loaded()?.eventBus.fire(new OrderListRefreshEvent()),
       openDispute: async (adRole, trade) => navigator?.push(new R.OrderDispute({ adRole, trade })),
       openWallet: (cryptoCurrency) => {
         navigator?.push(new R.WalletItemDetails({ cryptoCurrency })).catch(fail('the wallet'));

@@ -58,9 +58,17 @@ describe('GeneralAdvertisingList, a recommended ad paid from the fiat balance al
    * A verified user's list holding one such NGN ad, over a wallet whose code comes in at once or only
    * when `arrive` is called, holding `status` for NGN.
    */
-  async function verifiedList(status: FiatSettlementStatus | null, { codeLater = false } = {}) {
+  async function verifiedList(
+    status: FiatSettlementStatus | null,
+    { codeLater = false, kycCodeLater = false } = {},
+  ) {
     getIt.override(UserModel, { isLogged: true, id: 'me' } as unknown as UserModel);
-    getIt.override(KYCStore, { kycStatus: KycStatus.SUCCESS } as unknown as KYCStore);
+    const kyc = { kycStatus: KycStatus.SUCCESS } as unknown as KYCStore;
+    getIt.override(KYCStore, kyc);
+    const kycAccess = onDemandInstance<KYCStore>(() => new Promise(() => {}));
+    const kycArrive = () => kycAccess.moduleLoaded({ instance: kyc });
+    if (!kycCodeLater) kycArrive();
+    getIt.override(onDemandKey('KYCStore'), kycAccess);
     const wallet = new WalletStore({ isSignedIn: () => true, marginSymbols: () => [] });
     if (status) runInAction(() => wallet.fiatSettlementStatuses.set('NGN', status));
     const access = onDemandInstance<WalletStore>(() => new Promise(() => {}));
@@ -74,7 +82,7 @@ describe('GeneralAdvertisingList, a recommended ad paid from the fiat balance al
     render(<GeneralAdvertisingList store={store} onCurrency={() => {}} />);
     const group = await screen.findByTestId('recommended-group');
     const button = () => within(group).getAllByRole('button').at(-1)?.textContent ?? '';
-    return { wallet, arrive, button };
+    return { wallet, arrive, kycArrive, button };
   }
 
   it.each([
@@ -91,6 +99,13 @@ describe('GeneralAdvertisingList, a recommended ad paid from the fiat balance al
     expect(button()).toContain('Restricted');
     act(() => arrive());
     act(() => runInAction(() => wallet.fiatSettlementStatuses.set('NGN', 'ENABLED')));
+    expect(button()).toContain('Instant');
+  });
+
+  it('reads the verification once its code comes in after the rows were drawn', async () => {
+    const { kycArrive, button } = await verifiedList('ENABLED', { kycCodeLater: true });
+    expect(button()).not.toContain('Instant');
+    act(() => kycArrive());
     expect(button()).toContain('Instant');
   });
 });

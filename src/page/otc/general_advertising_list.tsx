@@ -10,7 +10,7 @@ import { UserModel } from '@/model/user_model';
 import {
   currentAdViewer,
   recordedSettlementStatuses,
-  useWalletCodeArrival,
+  useAdViewerCodeArrival,
 } from '@/page/otc/widget/ad_viewer';
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
@@ -104,7 +104,7 @@ export const GeneralRows = observer(function GeneralRows({
   const navigator = useOptionalNavigator();
   // Read here so that a sign-in or sign-out, and a settlement status the wallet records (an eligible
   // user's fiat-balance rows are no longer restricted), draw every row again.
-  useWalletCodeArrival();
+  useAdViewerCodeArrival();
   const statuses = recordedSettlementStatuses();
   const settlements = [...statuses].join(';');
   const current = currentAdViewer(statuses);

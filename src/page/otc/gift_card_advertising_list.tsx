@@ -30,7 +30,7 @@ import {
 import headerStyles from './widget/ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './widget/ad_sheets';
 import { AdSideSwitchWidget } from './widget/ad_side_switch';
-import { currentAdViewer } from './widget/ad_viewer';
+import { currentAdViewer, useAdViewerCodeArrival } from './widget/ad_viewer';
 import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
@@ -147,6 +147,7 @@ const GiftRows = observer(function GiftRows({
   store: GiftAdListStore;
 }) {
   const navigator = useOptionalNavigator();
+  useAdViewerCodeArrival();
   const viewer = currentAdViewer();
   const tap = (ad: GiftAdvertisementItemBean) => () => {
     if (!navigator) return;

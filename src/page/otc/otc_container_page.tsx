@@ -11,7 +11,7 @@ import { UserModel } from '@/model/user_model';
 import { useAutoTabsConsumerState } from '@/page/base/use_page_state';
 import { useOptionalNavigator, useRouteData } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { KYCStore } from '@/store/kyc/kyc_store';
+import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { OTCTabChangeEvent } from '@/store/otc/otc_events';
@@ -74,10 +74,14 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   // The tab's first screen shows nothing of it: the app opened at the tab asks once that screen is up.
   useAutoTabsConsumerState('OtcContainerPage', R.OtcContainerPage.routeName, {
     onPageVisible: () => {
-      void afterFirstScreen().then(() => {
-        const kyc = KYCStore.instance;
-        if (kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
-      });
+      // The verification's code comes then too: the tab's first screen does not wait for it.
+      void afterFirstScreen()
+        .then(() =>
+          kycStoreOnDemand().load((kyc) => {
+            if (kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
+          }),
+        )
+        .catch((error: unknown) => Log.w('the verification status was not read again', error));
     },
   });
   const store = useMemo(() => AdContainerStore.instance, []);

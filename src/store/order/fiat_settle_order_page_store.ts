@@ -4,8 +4,8 @@ import { NgnBalanceInstantTradeHelper } from '@/model/otc/ngn_balance_instant_tr
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
+import { fiatOrderDetailDeps } from '@/store/order/fiat_order_detail_deps';
 import { type FiatOrderDetailDeps, FiatOrderDetailStore } from '@/store/order/fiat_order_detail_store';
-import { fiatOrderDetailDeps } from '@/store/order/order_detail_deps';
 import { Log } from '@/utils/log_util';
 
 /** What the fiat-balance order page needs beyond the order itself: the user, the campaign, the local flags. */

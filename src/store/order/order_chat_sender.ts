@@ -23,7 +23,8 @@ import {
   createTextMessage,
   type RCIMIWAnyMessage,
   RCIMIWConversationType,
-} from '@/platform/im';
+  // The message shapes alone: the platform's index brings the chat client's engine along.
+} from '@/platform/im/types';
 import { type NetworkReachability, reachability } from '@/platform/reachability';
 import { GeneralException, NotSuccessException } from '@/request/exceptions';
 import type { OrderDetailDeps } from '@/store/order/order_detail_ports';
@@ -192,7 +193,7 @@ export class OrderChatSender {
         if (!this._isDisposed) this._lookAgainLater();
         return;
       }
-      const dao = this.deps.dao();
+      const dao = await this.deps.dao();
       for (const message of oldestFirst(this._cutOff.values())) {
         if (this._isDisposed) return;
         const stored = await dao.getMessage(message.id);
@@ -302,7 +303,7 @@ export class OrderChatSender {
     const held = this.chat.conversation;
     if (target.type === RCIMIWConversationType.private && held && held.oppositeImId !== target.id) {
       const updated = held.copyWith({ oppositeImId: target.id });
-      await this.deps.dao().insertConversation(updated);
+      await (await this.deps.dao()).insertConversation(updated);
       this.chat.setConversation(updated);
     }
     const text = message.content instanceof TextMessageContent ? message.content.text : '';
@@ -313,7 +314,7 @@ export class OrderChatSender {
     const offline = this._network.offline;
     // Marked handed in the same write that lists it: a later page asks the history before it sends again.
     if (!offline) this._markHanded(message, target.id);
-    const dao = this.deps.dao();
+    const dao = await this.deps.dao();
     await dao.insertOrUpdateMessage(message);
     this.showSendState(new OtcMessage({ ...message }));
     if (offline) {
@@ -342,7 +343,7 @@ export class OrderChatSender {
     }
     this.deps.toast(S.current.sendMessageTargetIDNull);
     message.sendState = MessageSendState.failed;
-    await this.deps.dao().updateMessage(message.id, MessageSendState.failed);
+    await (await this.deps.dao()).updateMessage(message.id, MessageSendState.failed);
     this.showSendState(new OtcMessage({ ...message }));
     return message;
   }
@@ -374,7 +375,7 @@ export class OrderChatSender {
   ): Promise<OtcMessage | null> {
     if (messageId) {
       const user = this.deps.user.id();
-      const stored = await this.deps.dao().getMessage(messageId);
+      const stored = await (await this.deps.dao()).getMessage(messageId);
       if (!user || this.deps.user.id() !== user) return null;
       if (stored) {
         if (stored.conversationId !== this.chat.chatId)
@@ -402,7 +403,7 @@ export class OrderChatSender {
     let stage = 'prepare_message';
     let code: number | null = null;
     const failed = () => new GeneralException(S.current.chatImageSendFailed);
-    const dao = this.deps.dao();
+    const dao = await this.deps.dao();
     const images = this.deps.images;
     try {
       const held = this.chat.conversation;

@@ -288,7 +288,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
     } catch (error) {
       Log.w('the chat database did not open', error);
     }
-    return this.deps.dao();
+    return await this.deps.dao();
   }
 
   private _store(conversation: OtcConversation): Promise<void> {
@@ -479,7 +479,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
       if (this.chatId) await this.subscribeMessageList(this.chatId);
       return;
     }
-    const stored = await this.deps.dao().getMessage(localId);
+    const stored = await (await this.deps.dao()).getMessage(localId);
     if (stored) this._sendStateChange(stored);
   }
 
@@ -516,7 +516,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
   private async _clearVisibleUnread(chatId: string): Promise<void> {
     if (this._isDisposed || !this._isChatVisible) return;
     try {
-      await this.deps.dao().setMessageRead([chatId]);
+      await (await this.deps.dao()).setMessageRead([chatId]);
       if (!this._isDisposed) await this.deps.im.checkAllActiveOrders();
     } catch (error) {
       Log.w(`chat ${chatId} not marked read`, error);

@@ -3,20 +3,18 @@ import type { AdvertiseTradeBean, ComplainReason } from '@/bean/order/trade_orde
 import type { ActionType } from '@/bean/security/biometric';
 import type { AdRole } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
-import { DatabaseRepository } from '@/db/database_repository';
+import { databaseOnDemand } from '@/db/database_repository_on_demand';
 import { deepLinkHostFor } from '@/environment/environments';
 import { ImImageHelper } from '@/im/im_image_helper';
-import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
-import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { OperationType, OrderRepository } from '@/repository/order_repository';
-import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
 import { openUserChatDatabase } from '@/store/order/open_chat_database';
+import { orderChatClient } from '@/store/order/order_chat_client';
 import type { OrderDetailDeps } from '@/store/order/order_detail_ports';
 import { failureText } from '@/utils/failure_text';
 import type { RequestFeedback } from '@/utils/request_loading';
@@ -41,14 +39,15 @@ export function orderDetailDeps(
         getIt.get(AppSetting).locale,
         side,
       ),
-    im: ImModel.instance,
+    // The chat's code (the chat client, the chat database) comes once the page's header has painted.
+    im: orderChatClient(overrides.headerPainted),
     images: {
       validateFile: (path) => ImImageHelper.validateFile(path),
       validateRemote: (url) => ImImageHelper.validateRemote(url),
       upload: (path) => ImImageHelper.upload(path, (file) => chat.uploadChatImage(file)),
       report: (...args) => ImImageHelper.report(...args),
     },
-    dao: () => DatabaseRepository.instance,
+    dao: () => databaseOnDemand().loaded() ?? databaseOnDemand().load((db) => db),
     chatDatabaseOpen: openUserChatDatabase,
     user: {
       id: () => user().id,
@@ -60,19 +59,6 @@ export function orderDetailDeps(
     toast: (text) => feedback.toast(text),
     failureText,
     ...overrides,
-  };
-}
-
-/** The app's collaborators of the fiat-balance settlement order page's store. */
-export function fiatOrderDetailDeps(): FiatOrderDetailDeps {
-  const chat = new ImRepository();
-  const ads = new AdvertisingRepository();
-  return {
-    getOrderDetailByOrderId: (orderId) => chat.getOrderDetailByOrderId(orderId),
-    fees: (crypto, currency, side) => ads.getAdvertisementFee(crypto, currency, side),
-    dao: () => DatabaseRepository.instance,
-    fire: (event) => ImModel.instance.eventBus.fire(event),
-    walletPrecision: (crypto) => RemoteConfigModel.instance.getWalletPrecision(crypto),
   };
 }
 

@@ -61,8 +61,8 @@ export interface OrderDetailDeps {
   quickMessages(currency: string, isAdvertiser: boolean, side: Side): Promise<string[]>;
   im: OrderChatClient;
   images: OrderChatImages;
-  /** The signed-in user's chat database, taken at each use. */
-  dao(): DatabaseRepository;
+  /** The signed-in user's chat database, taken at each use (its code may still be on its way). */
+  dao(): DatabaseRepository | Promise<DatabaseRepository>;
   /**
    * Resolves once the signed-in user's chat database is open (opening it when the session has not yet:
    * a page opened by a link or a reload comes before that). None: taken as open.

@@ -1,6 +1,7 @@
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
-import styles from './security.module.css';
+// A sheet of its own: the security rows' sheet would bring their page's code along with the tag.
+import styles from './kyc_item_tag.module.css';
 
 const TAGS = {
   [KycStatus.NONE]: { text: () => S.current.kycStateUnverified, tone: styles.tagNone },

@@ -16,7 +16,7 @@ import { UserModel } from '@/model/user_model';
 import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { RouteUtil } from '@/router/route_util';
-import { KYCStore } from '@/store/kyc/kyc_store';
+import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -143,10 +143,10 @@ export function runMenuItem(
   const fail = (error: unknown) => Log.w('opening a P2P menu entry failed', error);
   if (item === OtcMorePopWindowItem.advertisementPublish) {
     const side = store.adSide === Side.BUY ? Side.SELL : Side.BUY;
-    RouteUtil.gotoPostAd(navigator, KYCStore.instance, {
-      cryptoCurrency: store.cryptoCurrency,
-      side,
-    }).catch(fail);
+    // The verification's code comes with the first tap, not with the tab.
+    kycStoreOnDemand()
+      .load((kyc) => RouteUtil.gotoPostAd(navigator, kyc, { cryptoCurrency: store.cryptoCurrency, side }))
+      .catch(fail);
   } else if (item === OtcMorePopWindowItem.myAdvertisement) {
     navigator.push(R.AdManageContainerPage).catch(fail);
   } else if (item === OtcMorePopWindowItem.myTrust) {
@@ -345,7 +345,10 @@ export const AdListEmpty = observer(function AdListEmpty({ store, navigator, cle
     try {
       const cryptoCurrency = await store.getCryptoCurrency();
       const side = await store.getSide();
-      if (navigator) await RouteUtil.gotoPostAd(navigator, KYCStore.instance, { cryptoCurrency, side });
+      if (navigator)
+        await kycStoreOnDemand().load((kyc) =>
+          RouteUtil.gotoPostAd(navigator, kyc, { cryptoCurrency, side }),
+        );
     } catch (error) {
       Log.w('opening the posting flow failed', error);
     }

@@ -3,13 +3,15 @@ import type { KycStatus } from '@/bean/kyc/kyc_status';
 import type { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
 import type { AdViewer } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
-import { KYCStore } from '@/store/kyc/kyc_store';
+import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 
 const walletAccess = walletStoreOnDemand;
+const kycAccess = kycStoreOnDemand;
 
+/** None while the verification's code is not in (the list does not ask for it; the tab does, later). */
 function kycStatus(): KycStatus | null {
-  return KYCStore.instance.kycStatus;
+  return kycAccess().loaded()?.kycStatus ?? null;
 }
 
 /**
@@ -21,16 +23,21 @@ export function recordedSettlementStatuses(): ReadonlyMap<string, FiatSettlement
   return new Map(walletAccess().loaded()?.fiatSettlementStatuses ?? []);
 }
 
-/** Draws the caller again once the wallet's code is in, so that its statuses are read from then on. */
-export function useWalletCodeArrival(): void {
-  const [, setLoaded] = useState(() => walletAccess().loaded() !== null);
+/**
+ * Draws the caller again once the wallet's code is in, and once the verification's is, so that their
+ * statuses are read (and observed) from then on.
+ */
+export function useAdViewerCodeArrival(): void {
+  const [, setArrived] = useState(0);
   useEffect(() => {
     let live = true;
-    walletAccess().whenLoaded(() => {
-      if (live) setLoaded(true);
-    });
+    const arrived = () => {
+      if (live) setArrived((n) => n + 1);
+    };
+    const stops = [walletAccess().whenLoaded(arrived), kycAccess().whenLoaded(arrived)];
     return () => {
       live = false;
+      for (const stop of stops) stop();
     };
   }, []);
 }
