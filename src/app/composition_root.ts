@@ -75,7 +75,7 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
-import { type FiatRoute, PushManager } from '@/support/push_manager';
+import { type FiatRoute, PushManagerDepsKey } from '@/support/push_manager_deps';
 import { ZendeskSupportDepsKey } from '@/support/zendesk_support_deps';
 import { resetSupportIdentity, supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
@@ -123,12 +123,14 @@ export function setup(): void {
       .then(() => imModelOnDemand().load((chat) => chat.forgetPollMark(userId)))
       .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
   });
-  getIt.registerLazySingleton(PushManager, () => {
+  // The fiat entry builds itself at its first use (`PushManager.instance`) from these, so that its code
+  // comes with the first page that opens a deposit.
+  getIt.registerLazySingleton(PushManagerDepsKey, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
     const wallet = madeOnFirstCall<WalletRepository>(
       async () => new (await import('@/repository/wallet_repository')).WalletRepository(),
     );
-    return new PushManager({
+    return {
       getVBAInfo: async (currency, options) => (await wallet()).getVBAInfo(currency, options),
       kesCollectionMethods: async () => {
         const [{ filterKesCollectionPaymentMethods }, { ExpressTransactionRepository }] = await Promise.all([
@@ -154,7 +156,7 @@ export function setup(): void {
           (error: unknown) => Log.w(`the fiat page ${route.page} did not open`, error),
         );
       },
-    });
+    };
   });
   getIt.registerLazySingleton(
     PopupsCacheModel,
