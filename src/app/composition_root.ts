@@ -51,7 +51,6 @@ import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels 
 import { ShownOffersReporterKey } from '@/repository/advertising_repository';
 import { AssetConfigurationKey } from '@/repository/asset_configuration';
 import { CommonRepository } from '@/repository/common_repository';
-import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { LanguageTagKey } from '@/repository/language_tag';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
@@ -113,9 +112,10 @@ export function setup(): void {
   // A corrupt chat file set aside leaves a fresh, empty one: the history poll starts again from its
   // whole window, so what the backend still holds comes back into the chat.
   getIt.registerSingleton(ChatDbSetAsideKey, (userId) => {
-    getIt
-      .get(GeneralLocalDbRepository)
-      .setRongMessagePullSince(userId, 0)
+    import('@/repository/general_local_db_repository')
+      .then(({ GeneralLocalDbRepository }) =>
+        GeneralLocalDbRepository.instance.setRongMessagePullSince(userId, 0),
+      )
       .then(() => imModelOnDemand().load((chat) => chat.forgetPollMark(userId)))
       .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
   });
@@ -224,7 +224,6 @@ export function setup(): void {
         refreshAdLists: () => QVEventBus.instance.fire(new AdListRefreshEvent()),
       }),
   );
-  getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   // The wallet store builds itself at its first use (`WalletStore.instance`); the start reaches it
   // through its door, registered here, so that its code comes with the first page that shows balances.
   getIt.registerSingleton(onDemandKey('WalletStore'), walletStoreOnDemand());
@@ -520,8 +519,10 @@ export function imModelDeps(): ImModelDeps {
   // code, so that both files come side by side. A session's first chat calls follow its sign-in
   // closely, and a sign-out in between must find them sent already, as it always did.
   const code = madeOnFirstCall(async () => {
-    const { chatBackend, chatStageTexts } = await importAfresh(() => import('@/app/chat_collaborators'));
-    return { backend: chatBackend(), texts: chatStageTexts };
+    const { chatBackend, chatPullMarks, chatStageTexts } = await importAfresh(
+      () => import('@/app/chat_collaborators'),
+    );
+    return { backend: chatBackend(), texts: chatStageTexts, pullMarks: chatPullMarks };
   });
   let texts: ImStageTexts | null = null;
   const ready = () =>
@@ -563,8 +564,8 @@ export function imModelDeps(): ImModelDeps {
     },
     ready,
     pullMarks: {
-      get: (userId) => getIt.get(GeneralLocalDbRepository).getRongMessagePullSince(userId),
-      set: (userId, ms) => getIt.get(GeneralLocalDbRepository).setRongMessagePullSince(userId, ms),
+      get: async (userId) => (await code()).pullMarks.get(userId),
+      set: async (userId, ms) => (await code()).pullMarks.set(userId, ms),
     },
     poller: <T>(options: ImPollerOptions<T>) =>
       new PollingManager<T>({

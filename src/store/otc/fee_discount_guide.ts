@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { getIt } from '@/mixin/get_it';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { now } from '@/utils/clock';
 
@@ -36,7 +35,7 @@ type GuideTimes = Pick<
  * the device), and the record of a showing.
  */
 export class FeeDiscountGuideGate {
-  constructor(private readonly times: () => GuideTimes = () => getIt.get(GeneralLocalDbRepository)) {}
+  constructor(private readonly times: () => GuideTimes = () => GeneralLocalDbRepository.instance) {}
 
   canShow(currency: string): Promise<boolean> {
     return this.times().canShowAdEditPaymentGuideDialog(currency);
