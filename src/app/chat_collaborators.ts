@@ -1,14 +1,13 @@
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
-import type { ImBackend, ImPullMarks, ImStageTexts } from '@/im/im_services';
+import type { ImBackend, ImStageTexts } from '@/im/im_services';
 import { ChatStageTexts } from '@/model/otc/chat_stage_texts';
 import { ImRepository } from '@/repository/chat_repository';
-import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { OrderRepository } from '@/repository/order_repository';
 
 /**
- * The trade chat's collaborators that carry code of their own: the chat's and the orders' REST calls,
- * the stage texts and the history poll's marks. The composition root asks for this module as it builds the chat's collaborators,
+ * The trade chat's collaborators that carry code of their own: the chat's and the orders' REST calls
+ * and the stage texts. The composition root asks for this module as it builds the chat's collaborators,
  * beside the chat model's code; the start takes none of it along.
  */
 
@@ -39,9 +38,3 @@ export function chatBackend(): ImBackend {
 
 /** The stage texts the chat stores its messages and raises its notifications with. */
 export const chatStageTexts: ImStageTexts = ChatStageTexts;
-
-/** The history poll's mark per user, kept in the device's general records. */
-export const chatPullMarks: ImPullMarks = {
-  get: (userId) => GeneralLocalDbRepository.instance.getRongMessagePullSince(userId),
-  set: (userId, ms) => GeneralLocalDbRepository.instance.setRongMessagePullSince(userId, ms),
-};

@@ -51,6 +51,7 @@ import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels 
 import { ShownOffersReporterKey } from '@/repository/advertising_repository';
 import { AssetConfigurationKey } from '@/repository/asset_configuration';
 import { CommonRepository } from '@/repository/common_repository';
+import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { LanguageTagKey } from '@/repository/language_tag';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
@@ -112,10 +113,9 @@ export function setup(): void {
   // A corrupt chat file set aside leaves a fresh, empty one: the history poll starts again from its
   // whole window, so what the backend still holds comes back into the chat.
   getIt.registerSingleton(ChatDbSetAsideKey, (userId) => {
-    import('@/repository/general_local_db_repository')
-      .then(({ GeneralLocalDbRepository }) =>
-        GeneralLocalDbRepository.instance.setRongMessagePullSince(userId, 0),
-      )
+    getIt
+      .get(GeneralLocalDbRepository)
+      .setRongMessagePullSince(userId, 0)
       .then(() => imModelOnDemand().load((chat) => chat.forgetPollMark(userId)))
       .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
   });
@@ -224,6 +224,7 @@ export function setup(): void {
         refreshAdLists: () => QVEventBus.instance.fire(new AdListRefreshEvent()),
       }),
   );
+  getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   // The wallet store builds itself at its first use (`WalletStore.instance`); the start reaches it
   // through its door, registered here, so that its code comes with the first page that shows balances.
   getIt.registerSingleton(onDemandKey('WalletStore'), walletStoreOnDemand());
@@ -519,10 +520,8 @@ export function imModelDeps(): ImModelDeps {
   // code, so that both files come side by side. A session's first chat calls follow its sign-in
   // closely, and a sign-out in between must find them sent already, as it always did.
   const code = madeOnFirstCall(async () => {
-    const { chatBackend, chatPullMarks, chatStageTexts } = await importAfresh(
-      () => import('@/app/chat_collaborators'),
-    );
-    return { backend: chatBackend(), texts: chatStageTexts, pullMarks: chatPullMarks };
+    const { chatBackend, chatStageTexts } = await importAfresh(() => import('@/app/chat_collaborators'));
+    return { backend: chatBackend(), texts: chatStageTexts };
   });
   let texts: ImStageTexts | null = null;
   const ready = () =>
@@ -564,8 +563,8 @@ export function imModelDeps(): ImModelDeps {
     },
     ready,
     pullMarks: {
-      get: async (userId) => (await code()).pullMarks.get(userId),
-      set: async (userId, ms) => (await code()).pullMarks.set(userId, ms),
+      get: (userId) => getIt.get(GeneralLocalDbRepository).getRongMessagePullSince(userId),
+      set: (userId, ms) => getIt.get(GeneralLocalDbRepository).setRongMessagePullSince(userId, ms),
     },
     poller: <T>(options: ImPollerOptions<T>) =>
       new PollingManager<T>({

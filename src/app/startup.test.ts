@@ -98,9 +98,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its forty-eight services, built lazily and once', () => {
+  it('the composition root registers its forty-nine services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(48);
+    expect(getIt.size).toBe(49);
     expect(getIt.get(HomeGuideModelKey)).toBe(ProviderMixin.read(homeGuideProvider));
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
@@ -168,7 +168,7 @@ describe('the failure texts after start-up', () => {
 
   it('a chat file set aside sends the history poll back over its whole window', async () => {
     setup();
-    const marks = GeneralLocalDbRepository.instance;
+    const marks = getIt.get(GeneralLocalDbRepository);
     await marks.setRongMessagePullSince('5', 1_700_000_000_000);
     getIt.get(ChatDbSetAsideKey)('5');
     await vi.waitFor(async () => expect(await marks.getRongMessagePullSince('5')).toBe(0));

@@ -1,10 +1,9 @@
-import { DOCUMENT_FAMILIES, DOCUMENTS, deleteDocument } from '@/data/document_keys';
-import type { JsonValue } from '@/data/local_document_store';
+import { DOCUMENT_FAMILIES, DOCUMENT_STORES, DOCUMENTS, deleteDocument } from '@/data/document_keys';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { GeneralRecords } from './general_records';
 
 /** A flag that belongs to one user or currency carries that id, trimmed, at the end of its key. */
 
@@ -16,14 +15,26 @@ function integerOf(value: JsonValue, key: string): number {
 }
 
 /**
- * The named operations over the store "general", where the app keeps its small records on the device,
- * on top of its plain record access (`GeneralRecords`, which the app's flags are built on). They are the chat history's pull mark per user, the day the ad-edit payment guide
+ * The one repository over the store "general", where the app keeps its small records on the device.
+ * `read` and `write` are the plain record access that the app's flags (`QvLocalData`) are built on; the
+ * named operations here are the chat history's pull mark per user, the day the ad-edit payment guide
  * was last shown per currency, and the recently picked crypto currencies. None of the named operations
  * fails: an error is logged and the operation gives its default.
  */
-export class GeneralLocalDbRepository extends GeneralRecords {
-  static override get instance(): GeneralLocalDbRepository {
+export class GeneralLocalDbRepository {
+  private db: LocalDbRepository | null;
+
+  constructor(db?: LocalDbRepository) {
+    this.db = db ?? null;
+  }
+
+  static get instance(): GeneralLocalDbRepository {
     return getIt.instanceOf(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
+  }
+
+  private get store(): LocalDbRepository {
+    this.db ??= LocalDbRepository.instance;
+    return this.db;
   }
 
   private async guard<T>(what: string, fallback: T, action: () => Promise<T>): Promise<T> {
@@ -33,6 +44,17 @@ export class GeneralLocalDbRepository extends GeneralRecords {
       Log.w(`local record: ${what} failed`, error);
       return fallback;
     }
+  }
+
+  /** The record stored under key, null when there is none; a failure of the store reaches the caller. */
+  async read(key: string): Promise<JsonValue | null> {
+    const snapshot = await this.store.getSnapshot(key, DOCUMENT_STORES.general);
+    return snapshot === null ? null : snapshot.value;
+  }
+
+  /** Stores value under key; a failure of the store reaches the caller. */
+  write(key: string, value: JsonValue): Promise<void> {
+    return this.store.put(key, value, DOCUMENT_STORES.general);
   }
 
   setRongMessagePullSince(userId: string | number, milliseconds: number): Promise<void> {

@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
-import { GeneralRecords } from '@/repository/general_records';
+import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -27,7 +27,7 @@ export class QvLocalData {
   firstLogin = true;
 
   constructor(
-    private readonly general: () => Pick<GeneralRecords, 'read' | 'write'> = () => GeneralRecords.instance,
+    private readonly general: () => GeneralLocalDbRepository = () => GeneralLocalDbRepository.instance,
   ) {}
 
   static get instance(): QvLocalData {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { getIt } from '@/mixin/get_it';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { now } from '@/utils/clock';
 
@@ -35,7 +36,7 @@ type GuideTimes = Pick<
  * the device), and the record of a showing.
  */
 export class FeeDiscountGuideGate {
-  constructor(private readonly times: () => GuideTimes = () => GeneralLocalDbRepository.instance) {}
+  constructor(private readonly times: () => GuideTimes = () => getIt.get(GeneralLocalDbRepository)) {}
 
   canShow(currency: string): Promise<boolean> {
     return this.times().canShowAdEditPaymentGuideDialog(currency);
