@@ -383,29 +383,37 @@ function iconInPage(): Plugin {
   };
 }
 
+/** The table of the pages that neither a start nor a tab shows, which comes in a file of its own. */
+const LATER_PAGES_FILE = 'app/app_pages_later.tsx';
+
 /**
  * The pages an address opens by itself (a link to "/login", say), as the route table and the page table
  * name them: the page's module by its address. Only the table's own addresses of pages that load on
  * demand; the start's pages are in the start's files already.
  */
-export function openingPageModules(srcDir: string): Map<string, string> {
+export function openingPageModules(srcDir: string): Map<string, { module: string; later: boolean }> {
   const router = readFileSync(`${srcDir}router/app_router.ts`, 'utf8');
-  const pages = readFileSync(`${srcDir}app/app_pages.tsx`, 'utf8');
-  const moduleOf = new Map<string, string>();
-  // A page in the table (`Name: lazy(...)`) or one declared before it (`const Name = lazy(...)`).
-  for (const [, name, spec] of pages.matchAll(
-    /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*(?:importAfresh\(\(\)\s*=>\s*)?import\('@\/([^']+)'\)/g,
-  )) {
-    const file = ['.tsx', '.ts'].map((ext) => `${srcDir}${spec}${ext}`).find((path) => existsSync(path));
-    if (file) moduleOf.set(name, file);
+  const moduleOf = new Map<string, { module: string; later: boolean }>();
+  for (const [table, later] of [
+    ['app/app_pages.tsx', false],
+    [LATER_PAGES_FILE, true],
+  ] as const) {
+    const pages = readFileSync(`${srcDir}${table}`, 'utf8');
+    // A page in the table (`Name: lazy(...)`) or one declared before it (`const Name = lazy(...)`).
+    for (const [, name, spec] of pages.matchAll(
+      /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*(?:importAfresh\(\(\)\s*=>\s*)?import\('@\/([^']+)'\)/g,
+    )) {
+      const file = ['.tsx', '.ts'].map((ext) => `${srcDir}${spec}${ext}`).find((path) => existsSync(path));
+      if (file) moduleOf.set(name, { module: file, later });
+    }
   }
-  const byPath = new Map<string, string>();
+  const byPath = new Map<string, { module: string; later: boolean }>();
   for (const [, name, own] of router.matchAll(/e\(R\.(\w+),\s*\{\s*path:\s*'([^']+)'/g)) {
     // A path without its slash is a tab of the main container, which sits at the root ("/otc").
     const path = own.startsWith('/') ? own : `/${own}`;
-    const module = moduleOf.get(name);
+    const page = moduleOf.get(name);
     // The sandbox's own tools ("/__gallery") are opened by hand, never by a link.
-    if (module && !path.startsWith('/__') && !byPath.has(path)) byPath.set(path, module);
+    if (page && !path.startsWith('/__') && !byPath.has(path)) byPath.set(path, page);
   }
   return byPath;
 }
@@ -441,7 +449,9 @@ const preloadOpeningPages = () =>
       return at >= 0 ? at : files.push(file) - 1;
     };
     const paths: Record<string, number[]> = {};
-    for (const [path, module] of openingPageModules(SRC_DIR)) {
+    // The later pages' table, which such a page's code waits for: listed beside the page's files.
+    const laterTable = chunks.find((chunk) => chunk.facadeModuleId === `${SRC_DIR}${LATER_PAGES_FILE}`);
+    for (const [path, { module, later }] of openingPageModules(SRC_DIR)) {
       if (UNLISTED_OPENING_PATHS.has(path)) continue;
       // The page's own file, or the file a group of modules put it in.
       const page =
@@ -449,6 +459,7 @@ const preloadOpeningPages = () =>
         chunks.find((chunk) => chunk.moduleIds.includes(module));
       if (!page || start.has(page.fileName)) continue;
       const own = new Set<string>();
+      if (later && laterTable) visit(laterTable.fileName, own, start);
       visit(page.fileName, own, start);
       const sheets = [...own].flatMap((file) => {
         const chunk = bundle[file];
@@ -849,6 +860,27 @@ function contentSecurityPolicyInPage(mode: string): Plugin {
   };
 }
 
+/**
+ * The entry and the start's files, which the page loads (or asks for at once) before any code can import
+ * a page: the start's file names, as the build writes them.
+ */
+const START_FILE = /^assets\/(?:index|start|start_base|start_libraries|view|rolldown-runtime)-[\w-]+\.js$/;
+
+/**
+ * The files a dynamic import outside the entry asks for beside its own leave out the start's: they
+ * are in the page before any such import runs, so asking again fetched nothing, and every list of the
+ * start's own imports named them (a few hundred bytes of each start file). The entry's own imports
+ * keep theirs: they are what loads the start.
+ */
+const withoutStartFiles = (
+  _file: string,
+  deps: string[],
+  { hostId, hostType }: { hostId: string; hostType: string },
+) =>
+  hostType === 'js' && !/^assets\/index-[\w-]+\.js$/.test(hostId)
+    ? deps.filter((dep) => !START_FILE.test(dep))
+    : deps;
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -899,6 +931,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
+    modulePreload: { resolveDependencies: withoutStartFiles },
     rolldownOptions: {
       output: {
         // A shared file's bundler name lists every page that uses it (some 100 characters), and each

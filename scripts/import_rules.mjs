@@ -278,7 +278,7 @@ const SHARED_STORES = [
   // The field object that every form's inputs bind to, and its readings of a text.
   '^src/store/form/',
   // The P2P tab of the main shell.
-  '^src/store/otc/(ad_container_store|otc_container_params)\\.ts$',
+  '^src/store/otc/(ad_container_store|ad_container_store_on_demand|otc_container_params)\\.ts$',
   // The trade tab of the main shell: the pair it opens on, read as the tab is tapped.
   '^src/store/exchange/traded_pair_ahead\\.ts$',
   // The express order's detail is one of the order pages; the ad list's buy sheet runs an express trade.

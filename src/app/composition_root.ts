@@ -1,6 +1,6 @@
 import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { MyApp } from '@/app/my_app';
-import { refusedAnswerData } from '@/bean/order/trade_order_beans';
+import { refusedAnswerData } from '@/bean/order/ad_price_changed';
 import { SecurityStatus } from '@/bean/security/security';
 import { GlobalData } from '@/data/global_data';
 import { ChatDatabaseError, ChatDbErrorCode } from '@/db/chat_db_protocol';
@@ -17,8 +17,9 @@ import { importAfresh } from '@/mixin/code_import';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { madeOnFirstCall, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
+import { clearActiveCoupons } from '@/model/active_coupons';
 import { AppSetting } from '@/model/app_setting';
-import { AppUpgrade } from '@/model/app_upgrade';
+import { UpgraderAlertViewsKey } from '@/model/app_upgrade_views';
 import { CurrencyManager } from '@/model/currency_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
@@ -48,7 +49,7 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
-import { ShownOffersReporterKey } from '@/repository/advertising_repository';
+import { ShownOffersReporterKey } from '@/repository/ad_recommendation';
 import { AssetConfigurationKey } from '@/repository/asset_configuration';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
@@ -57,14 +58,13 @@ import { LanguageTagKey } from '@/repository/language_tag';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { requestFaCode } from '@/store/security/fa_code_requests';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { AppRecoveryService } from '@/support/app_recovery_service';
@@ -89,11 +89,11 @@ import { KycStateKey } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
-import { CurrencyIconUrlsKey } from '@/widget/images';
+import { CurrencyIconUrlsKey } from '@/widget/image_sources';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/markup_link_dispatcher';
 import { uploadCapture } from './capture_service';
-import { activeCouponModelProvider, homeGuideProvider } from './providers';
+import { homeGuideProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
@@ -175,7 +175,9 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
-  getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
+  // The P2P tab's store builds itself at its first use (`AdContainerStore.instance`); the start reaches
+  // it through its door, registered here, so that its code comes with the P2P tab's.
+  getIt.registerSingleton(onDemandKey('AdContainerStore'), adContainerStoreOnDemand());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
   // Support builds itself at its first use (`ZendeskSupport.instance`) from these; the start reaches it
   // through its door (`supportOnDemand`), so that its code comes with the first page or call that needs it.
@@ -210,7 +212,8 @@ export function setup(): void {
         })
       : unavailableSupportChannels(() => S.current.supportUnavailable),
   );
-  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade(upgraderAlertOnDemand));
+  // The upgrade check builds itself at its first use (`AppUpgrade.instance`), after the first screen.
+  getIt.registerSingleton(UpgraderAlertViewsKey, upgraderAlertOnDemand);
   getIt.registerLazySingleton(
     LanguageChange,
     () =>
@@ -269,10 +272,12 @@ export function setup(): void {
           marketRepositoryOnDemand().whenLoaded((market) => {
             market.currency = code;
           }),
-        resetAdCurrencies: (defaults) => getIt.get(AdContainerStore).resetCurrency(defaults),
+        // A store not built yet takes them when its code comes: the start's own defaults go first.
+        resetAdCurrencies: (defaults) =>
+          void adContainerStoreOnDemand().whenLoaded((store) => store.resetCurrency(defaults)),
       }),
   );
-  getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
+  getIt.registerLazySingleton(UserModel, () => new UserModel(null, sessionServices()));
   getIt.registerLazySingleton(ImModelDepsKey, imModelDeps);
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
   getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
@@ -370,6 +375,8 @@ function registerUiAndNetworkCollaborators(): void {
     CaptchaKey,
     standInCaptcha(
       async (captchaId) => {
+        // The user repository's code comes with the first challenge.
+        const { UserRepository } = await import('@/repository/user_repository');
         const pass = await new UserRepository().issueCaptchaPass(captchaId);
         const text = (key: string) => String(pass[key] ?? '');
         return {
@@ -486,7 +493,7 @@ export function sessionServices(): UserSessionServices {
       fetch: () => kycStoreOnDemand().load((store) => store.fetch()),
       clean: () => kycStoreOnDemand().whenLoaded((store) => store.clean()),
     },
-    activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),
+    activeCoupons: () => ({ clear: clearActiveCoupons }),
     defaultCurrencies: {
       fetchDefaultCurrency: (scenes, options) =>
         getIt.get(CurrencyManager).fetchDefaultCurrency(scenes, options),

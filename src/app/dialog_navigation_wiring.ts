@@ -1,5 +1,5 @@
 import { QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { Log } from '@/utils/log_util';
 import type { DialogNavigation } from '@/widget/dialog/dialog_navigation';

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { APP_PAGES, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
+import { APP_PAGES, prefetchLaterCode, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
 import { httpConfigured } from '@/app/network_startup';
 import { preloadHomeBanner } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
@@ -46,10 +46,10 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -122,7 +122,7 @@ export function preloadOpeningPage(location: string): void {
   if (match.def.name === R.OtcContainerPage.routeName) {
     openingAtP2PTab(otcContainerInitFromQuery(queryParams));
     holdFirstScreen(async () => {
-      if (getIt.isRegistered(AdContainerStore)) await p2pFirstScreen(getIt.get(AdContainerStore));
+      await adContainerStoreOnDemand().load((store) => p2pFirstScreen(store));
     });
   } else if (loaded) {
     // The link opens its page a frame or two after the splash leaves: the background waits until the
@@ -325,7 +325,9 @@ export function MyApp() {
       if (disposed) return;
       navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
     });
-    void prefetchTradeTab(prefetchTabPages());
+    const tabsPrefetched = prefetchTabPages();
+    void prefetchTradeTab(tabsPrefetched);
+    void prefetchLaterCode(tabsPrefetched);
 
     return () => {
       disposed = true;

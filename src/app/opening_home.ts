@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import type { HomeConfigResponse } from '@/bean/home/home_config';
 import { HomeConfigCache } from '@/model/home_config_cache';
-import { isLoadableImageUrl } from '@/widget/images';
+import { isLoadableImageUrl } from '@/widget/image_sources';
 
 /**
  * The picture the home tab draws largest in its first screen: the first banner's, as the tab shows it.

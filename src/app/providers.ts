@@ -1,5 +1,4 @@
 import { Provider } from '@/mixin/provider_container';
-import { activeCouponList } from '@/model/coupon_list_model';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -33,4 +32,3 @@ export const homeGuideProvider = new Provider(
       afterFrame,
     }),
 );
-export const activeCouponModelProvider = new Provider('activeCouponModelProvider', activeCouponList);

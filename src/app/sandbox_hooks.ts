@@ -16,7 +16,8 @@ import { analytics } from '@/platform/analytics';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import { definedRouteInfo } from '@/router/route_info';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import type { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
@@ -163,10 +164,14 @@ export function installSandboxHooks(): void {
      * Opens a route by its name with a record of `args`, for tests that start on a page deep in a flow
      * (one that only a record opens); `routeResult` then reads what it closed with.
      */
-    openRoute: (name: string, args: Record<string, unknown> = {}) => {
-      const Route = (
-        R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
-      )[name];
+    openRoute: async (name: string, args: Record<string, unknown> = {}) => {
+      // The routes that only a record opens have their types in a file of their own.
+      await import('@/router/route_infos_later');
+      const Route = definedRouteInfo(name) as
+        | (new (
+            a: Record<string, unknown>,
+          ) => InstanceType<typeof R.LoginPage>)
+        | undefined;
       if (!Route) return;
       routeResult = undefined;
       void rootNavigator()

@@ -10,6 +10,7 @@ import { DoubleExt } from '@/extension/double_ext';
 import { ImModel, idleImModelDeps } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { CurrencyManager } from '@/model/currency_manager';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
@@ -21,7 +22,8 @@ import { MemoryFiles } from '@/platform/files/stand_in';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import type { AdContainerStore } from '@/store/otc/ad_container_store';
+import { openingAtP2PTab, takeP2PTabOpening } from '@/store/otc/p2p_first_screen';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { failureText } from '@/utils/failure_text';
@@ -200,9 +202,44 @@ describe('crypto amounts after start-up', () => {
 describe('the advertisements stage', () => {
   beforeEach(() => getIt.reset());
 
+  /** A P2P store whose code comes when asked for: the stage's calls wait for it. */
+  function storeOnDemand(order: string[]) {
+    const init = vi.fn(() => void order.push('ads'));
+    const importStore = vi.fn(async () => ({ instance: { init } as unknown as AdContainerStore }));
+    getIt.override(onDemandKey('AdContainerStore'), onDemandInstance(importStore));
+    return { init, importStore };
+  }
+
+  function quietServices(order: string[]) {
+    getIt.override(CurrencyManager, {
+      fetchDefaultCurrency: async () => void order.push('currencies'),
+    } as unknown as CurrencyManager);
+    getIt.override(PushNotificationService, {
+      initializePlatformNotifications: async () => {},
+      requestNotificationPermissions: async () => {},
+      registerPlatformWorker: async () => {},
+    } as unknown as PushNotificationService);
+  }
+
+  it('asks for the P2P lists at once when the app is opened at the P2P tab', async () => {
+    const order: string[] = [];
+    const { init, importStore } = storeOnDemand(order);
+    quietServices(order);
+    openingAtP2PTab({});
+    try {
+      await defaultSteps().initAdvertisements(capturingReporter().reporter);
+      expect(importStore).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+      expect(init).toHaveBeenCalledWith({}, { defaultsAfter: expect.any(Promise) });
+    } finally {
+      takeP2PTabOpening();
+    }
+  });
+
   it('sets up notifications within the stage and registers their worker once, after the first screen, reporting its failure as not fatal', async () => {
     const order: string[] = [];
-    getIt.override(AdContainerStore, { init: () => order.push('ads') } as unknown as AdContainerStore);
+    // The P2P lists' code is asked for once the first screen is up, and the store is set up first.
+    const { init, importStore } = storeOnDemand(order);
     getIt.override(CurrencyManager, {
       fetchDefaultCurrency: async () => void order.push('currencies'),
     } as unknown as CurrencyManager);
@@ -218,12 +255,15 @@ describe('the advertisements stage', () => {
     const { reporter, sent } = capturingReporter();
 
     await defaultSteps().initAdvertisements(reporter);
-    expect(order).toEqual(['ads', 'currencies', 'notifications']);
+    expect(order).toEqual(['currencies', 'notifications']);
     await new Promise((r) => setTimeout(r, 20));
     expect(registerPlatformWorker).not.toHaveBeenCalled();
     expect(requestNotificationPermissions).not.toHaveBeenCalled();
+    expect(importStore).not.toHaveBeenCalled();
 
     markFirstScreen();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    expect(importStore).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
       expect(sent).toContainEqual(expect.objectContaining({ stage: 'notifications', fatal: false })),
     );

@@ -13,12 +13,14 @@ import { lockPortrait } from '@/platform/system_ui';
 import { linkWebAppManifest } from '@/platform/system_ui/web_app_manifest';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { QVScheme } from '@/router/qv_scheme';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
+import { isOpeningAtP2PTab } from '@/store/otc/p2p_first_screen';
 import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { AppsFlyerService } from '@/support/apps_flyer_service';
 import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/js_bridge/js_bridge_config';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
+import { afterGate } from '@/utils/async_util';
 import { markBoot } from '@/utils/boot_marks';
 import { yieldToMain } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
@@ -123,7 +125,14 @@ export function defaultSteps(): StartupSteps {
       // The P2P lists' defaults and the server's default fiats are asked for once the first screen is
       // up: the first screen shows neither, and their answers would run in the middle of building it.
       const firstScreen = afterFirstScreen();
-      await getIt.get(AdContainerStore).init({}, { defaultsAfter: firstScreen });
+      // The lists' code comes with the P2P tab's files, which the start fetches once the first screen is
+      // up (at once when the app is opened at the tab): the store is set up as it comes, before anything
+      // else the start asked of it.
+      const ads = adContainerStoreOnDemand();
+      ads.whenLoaded((store) => store.init({}, { defaultsAfter: firstScreen }));
+      void afterGate(isOpeningAtP2PTab() ? undefined : firstScreen, () =>
+        ads.load(() => {}).catch((error: unknown) => Log.w('the P2P lists did not load', error)),
+      );
       void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES, { after: firstScreen });
       const notifications = getIt.get(PushNotificationService);
       await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());

@@ -10,6 +10,7 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { readPreference } from '@/utils/preference_keys';
 import { showToast } from '@/utils/toast_manager';
+import { type UpgraderAlertViews, UpgraderAlertViewsKey } from './app_upgrade_views';
 
 export const APP_UPGRADE_DIALOG_ID = 'app_upgrade';
 export const APP_UPGRADE_INTERVAL_S = 14_400;
@@ -26,11 +27,7 @@ export interface UpgradeFacts {
   buildNumber: string;
 }
 
-/** The alert itself, from the widget layer: as the queue builds it, and shown at once. */
-export interface UpgraderAlertViews {
-  builder(record: VersionUpgradeBean, onUpgrade: () => void): DialogBuilder;
-  present(record: VersionUpgradeBean, onUpgrade: () => void): Promise<void>;
-}
+export type { UpgraderAlertViews };
 
 export interface AppUpgradeDeps {
   facts: () => UpgradeFacts;
@@ -101,9 +98,9 @@ export class AppUpgrade {
     makeObservable(this, { latest: observable, hasNewVersion: observable });
   }
 
-  /** The composition root registers it with the alert's views. */
+  /** Built at its first use with the alert's views the composition root registers. */
   static get instance(): AppUpgrade {
-    return getIt.get(AppUpgrade);
+    return getIt.instanceOf(AppUpgrade, () => new AppUpgrade(getIt.get(UpgraderAlertViewsKey)));
   }
 
   /** Answers the newer version this check found; none when there is none or the check failed. */

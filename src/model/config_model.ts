@@ -7,7 +7,6 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { type FilesAdapter, files } from '@/platform/files';
-import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -37,8 +36,11 @@ const defaultDeps: ConfigModelDeps = {
   files,
   cacheDir: () => GlobalData.instance.cacheDir,
   shipped: () => fetchShippedDocument(PLATFORM_CONFIG_DOCUMENT),
-  thresholds: () =>
-    getIt.instanceOf(AdvertisingRepository, () => new AdvertisingRepository()).getAccountThresholds(),
+  // Asked for in the background, after the first screen: the P2P repository's code comes with it.
+  thresholds: async () => {
+    const { AdvertisingRepository } = await import('@/repository/advertising_repository');
+    return getIt.instanceOf(AdvertisingRepository, () => new AdvertisingRepository()).getAccountThresholds();
+  },
   // Asked for in the background, after the first screen: the repository's code comes with it.
   defaultCountry: async () => {
     const { CountryRepository } = await import('@/repository/country_repository');

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponBean, CouponStage } from '@/bean/coupon/coupon_beans';
+import { getIt } from '@/mixin/get_it';
 import { ViewStateType } from '@/model/base/view_state';
-import { CouponListModel } from './coupon_list_model';
+import { clearActiveCoupons } from './active_coupons';
+import { ActiveCouponListKey, activeCouponList, CouponListModel } from './coupon_list_model';
 
 const coupon = (i: number) =>
   CouponBean.fromJson({
@@ -53,5 +55,24 @@ describe('CouponListModel', () => {
     await model.refresh({ init: true });
     expect(model.items.map((coupon) => coupon.couponId)).toEqual(['c100', 'c101']);
     expect(model.viewState).toBe(ViewStateType.completed);
+  });
+});
+
+describe('clearActiveCoupons', () => {
+  beforeEach(() => getIt.reset());
+
+  it('empties the list of usable coupons a page has built, and builds none when no page has', async () => {
+    clearActiveCoupons();
+    expect(getIt.isRegistered(ActiveCouponListKey)).toBe(false);
+
+    const list = getIt.override(
+      ActiveCouponListKey,
+      new CouponListModel(CouponStage.ACTIVE, vi.fn().mockResolvedValue(page(0, 3))),
+    );
+    await list.refresh({ init: true });
+    expect(activeCouponList().length).toBe(3);
+    clearActiveCoupons();
+    expect(list.isEmpty).toBe(true);
+    expect(list.viewState).toBe(ViewStateType.none);
   });
 });

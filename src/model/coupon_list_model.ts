@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import type { CouponBean } from '@/bean/coupon/coupon_beans';
 import { CouponStage } from '@/bean/coupon/coupon_beans';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt, type ServiceToken } from '@/mixin/get_it';
+import { ActiveCouponListSlot } from '@/model/active_coupons';
 import { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
 import { ViewStateType } from '@/model/base/view_state';
 import { CouponRepository } from '@/repository/coupon_repository';
@@ -40,9 +41,10 @@ export class CouponListModel extends BaseLoadListDataControl<CouponBean> {
   }
 }
 
-/** The app-wide list of usable coupons: the account tab counts it, sign-out empties it. */
-export const ActiveCouponListKey = new ServiceToken<CouponListModel>('ActiveCouponList');
+/** The registry key of the list below: the sign-out's slot, under the list's own type. */
+export const ActiveCouponListKey = ActiveCouponListSlot as ServiceToken<CouponListModel>;
 
+/** The app-wide list of usable coupons: the account tab counts it, sign-out empties it. */
 export function activeCouponList(): CouponListModel {
   return getIt.instanceOf(ActiveCouponListKey, () => new CouponListModel(CouponStage.ACTIVE));
 }

@@ -33,6 +33,18 @@ describe('the documents the page carries', () => {
     expect(shippedDocumentInPage('assets/config/platform_config.json')).toBeNull();
   });
 
+  it.each([
+    [
+      'a written file',
+      '{\n  "tip": "two  words, \\"quoted\\" \\\\",\n  "step": 1.0,\n  "list": [ 1e2 , true ]\n}\n',
+      '{"tip":"two  words, \\"quoted\\" \\\\","step":1.0,"list":[1e2,true]}',
+    ],
+    ['an escaped backslash ending a string', '{"tip": "a\\\\", "b": " c "}', '{"tip":"a\\\\","b":" c "}'],
+  ])('carry the tokens of %s without the space between them', (_label, fileText, block) => {
+    expect(shippedDocumentBlockText(fileText)).toBe(block);
+    expect(JSON.parse(block)).toEqual(JSON.parse(fileText));
+  });
+
   it('are read without a request, each numeral keeping its text; an unreadable one, or none, asks for the file', async () => {
     const served = vi.fn(async () => new Response('{"step": 2.50}'));
     vi.stubGlobal('fetch', served);

@@ -28,10 +28,17 @@ export function shippedDocumentInPage(
   return null;
 }
 
+/** A JSON text's string, or a run of white space between its tokens (which no string holds then). */
+const STRING_OR_SPACE = /"(?:[^"\\]|\\.)*"|\s+/g;
+
 /**
- * The block's text for a document: the file's own text, every "<" written as its JSON escape, which
- * reads as the same JSON (a "<" can only stand in a string) and cannot end the script element.
+ * The block's text for a document: the file's own tokens without the white space between them (the
+ * files are written to be read, and every start's page carries them), every "<" written as its JSON
+ * escape, which reads as the same JSON (a "<" can only stand in a string) and cannot end the script
+ * element. Each token keeps its text: a numeral reads as the file's own ("1.0" stays "1.0").
  */
 export function shippedDocumentBlockText(fileText: string): string {
-  return fileText.replace(/</g, '\\u003c');
+  return fileText
+    .replace(STRING_OR_SPACE, (token) => (token.startsWith('"') ? token : ''))
+    .replace(/</g, '\\u003c');
 }

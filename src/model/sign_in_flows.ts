@@ -1,32 +1,11 @@
 import { AccountBean, LoginType, RegisterType, UserBean } from '@/bean/user/login';
-import type { UserRepository } from '@/repository/user_repository';
+import { UserRepository } from '@/repository/user_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import { isCancelledRequest } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 import type { AppGeneralModel } from './app_general_model';
+import { optionalText, type SignInSession } from './sign_in_session';
 import type { UserSessionServices } from './user_session_services';
-
-/** What the session may change of the account: a sign-in overrides what the server's record left out. */
-export interface AccountOverrides {
-  mobile?: string | null;
-  email?: string | null;
-  countryCode?: string | null;
-}
-
-/** The session's side of a sign-in: the attempt counter, storing the new session and its checks. */
-export interface SignInSession {
-  /** Starts an attempt; a later attempt or a sign-out overtakes it. */
-  newAttempt(): number;
-  /** Stores the signed-in user; gives the new session's number, or fails when the attempt was overtaken. */
-  saveUser(bean: UserBean, token: string, attempt: number, overrides?: AccountOverrides): Promise<number>;
-  ensureActiveSession(session: number): void;
-  loginSuccessHandle(session: number, options?: { withProfile?: boolean }): Promise<void>;
-}
-
-/** A server value as text, or null. */
-export function optionalText(value: number | string | null | undefined): string | null {
-  return value === null || value === undefined ? null : String(value);
-}
 
 /**
  * The ways of signing in: the password, Google, the biometric key and a fresh registration. Each asks
@@ -196,4 +175,14 @@ export class SignInFlows {
       throw error;
     }
   }
+}
+
+/** The flows over the given user calls (a test's stand-in), else over the user repository. */
+export function signInFlows(
+  session: SignInSession,
+  repository: UserRepository | null,
+  services: UserSessionServices,
+  general: () => AppGeneralModel,
+): SignInFlows {
+  return new SignInFlows(session, repository ?? new UserRepository(), services, general);
 }

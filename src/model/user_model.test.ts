@@ -194,6 +194,16 @@ describe('signing in', () => {
     expect(UserProfile.fromJson(asJsonObject(await readDocument(db, 'profile'))).id).toBe(2);
   });
 
+  it('lets a sign-out made as a sign-in starts, its code still on its way, overtake that sign-in', async () => {
+    const { user } = sessionWith();
+    const signingIn = user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await user.logout();
+    await expect(signingIn).rejects.toSatisfy(isCancel);
+    await user.backgroundSettled();
+    expect(user.isLogged).toBe(false);
+    expect(user.id).toBeNull();
+  });
+
   it('writes no token when signed out while the profile is being fetched', async () => {
     const { user, backend } = sessionWith();
     const profile = deferred<UserProfile>();

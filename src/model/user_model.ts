@@ -1,20 +1,23 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { asJsonObject } from '@/bean/base/json_read';
 import type { SceneType } from '@/bean/common/scene_type';
-import { ChatUser } from '@/bean/order/trade_order_beans';
+import { ChatUser } from '@/bean/order/chat_user';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
 import type { UserBean } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { DOCUMENT_STORES, deleteDocument, readDocument, writeDocument } from '@/data/document_keys';
 import { DEVICE_ID_KEY } from '@/data/global_data';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
-import { UserRepository } from '@/repository/user_repository';
+import type { UserRepository } from '@/repository/user_repository';
+import { UserSessionRepository } from '@/repository/user_session_repository';
 import { cancelledRequest, isCancelledRequest } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
-import { type AccountOverrides, optionalText, SignInFlows } from './sign_in_flows';
+import type { SignInFlows } from './sign_in_flows';
+import { type AccountOverrides, optionalText, type SignInSession } from './sign_in_session';
 import { idleSessionServices, type UserSessionServices } from './user_session_services';
 
 /** How the HTTP layer reaches sign-out and the login page without knowing the session model. */
@@ -79,25 +82,18 @@ export class UserModel implements AuthorizationHandler {
   /** Work started without waiting (refreshes, background writes), until it settles. */
   private readonly inFlight = new Set<Promise<unknown>>();
   private readonly listeners = new Set<Listener>();
-  private readonly flows: SignInFlows;
+  private readonly sessionCalls: UserSessionRepository;
+  /** The sign-in flows' module, fetched at the first sign-in (or as a sign-in page opens). */
+  private flowsModule: Promise<typeof import('./sign_in_flows')> | null = null;
 
   constructor(
-    private readonly userRepository: UserRepository = new UserRepository(),
+    /** The user calls (a test's stand-in); by default the session's own, and the sign-in's with its code. */
+    private readonly userRepository: UserRepository | null = null,
     private readonly services: UserSessionServices = idleSessionServices(),
     private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
-    general: () => AppGeneralModel = () => AppGeneralModel.instance,
+    private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {
-    this.flows = new SignInFlows(
-      {
-        newAttempt: () => this.newAttempt(),
-        saveUser: (bean, token, attempt, overrides) => this.saveUser(bean, token, attempt, overrides),
-        ensureActiveSession: (session) => this.ensureActiveSession(session),
-        loginSuccessHandle: (session, options) => this.loginSuccessHandle(session, options),
-      },
-      userRepository,
-      services,
-      general,
-    );
+    this.sessionCalls = userRepository ?? new UserSessionRepository();
     makeObservable<UserModel, 'clearMemory' | 'applyUser' | 'applyProfile'>(this, {
       id: observable,
       accessToken: observable,
@@ -283,7 +279,7 @@ export class UserModel implements AuthorizationHandler {
     this.applyUser(session, token, bean, overrides);
     this.openChatDatabase(String(bean.id));
 
-    const profile = await this.userRepository.getMyUserProfile({ signedIn: false });
+    const profile = await this.sessionCalls.getMyUserProfile({ signedIn: false });
     this.ensureActiveSession(session);
     await this.updateUserProfile(profile, session, {
       countryCode: this.countryCode,
@@ -348,21 +344,50 @@ export class UserModel implements AuthorizationHandler {
     );
   }
 
+  /** The sign-in flows' code is fetched ahead of the first sign-in (a sign-in page has opened). */
+  prepareSignIn(): void {
+    this.loadFlows().catch((error: unknown) => Log.w('the sign-in code did not load', error));
+  }
+
+  private loadFlows(): Promise<typeof import('./sign_in_flows')> {
+    this.flowsModule ??= importAfresh(() => import('./sign_in_flows')).catch((error: unknown) => {
+      this.flowsModule = null;
+      throw error;
+    });
+    return this.flowsModule;
+  }
+
+  /**
+   * Runs a sign-in flow. Its attempt starts with the call, as the user acts, though the flows' code
+   * may still be on its way: a sign-out or a later sign-in in between overtakes it.
+   */
+  private async signIn(run: (flows: SignInFlows) => Promise<void>): Promise<void> {
+    const attempt = this.newAttempt();
+    const { signInFlows } = await this.loadFlows();
+    const session: SignInSession = {
+      newAttempt: () => attempt,
+      saveUser: (bean, token, at, overrides) => this.saveUser(bean, token, at, overrides),
+      ensureActiveSession: (number) => this.ensureActiveSession(number),
+      loginSuccessHandle: (number, options) => this.loginSuccessHandle(number, options),
+    };
+    await run(signInFlows(session, this.userRepository, this.services, this.general));
+  }
+
   /** Signs in with an e-mail address or a phone number and the login password. */
   loginByAccount(...args: Parameters<SignInFlows['loginByAccount']>): Promise<void> {
-    return this.flows.loginByAccount(...args);
+    return this.signIn((flows) => flows.loginByAccount(...args));
   }
 
   loginByGoogle(...args: Parameters<SignInFlows['loginByGoogle']>): Promise<void> {
-    return this.flows.loginByGoogle(...args);
+    return this.signIn((flows) => flows.loginByGoogle(...args));
   }
 
   loginByBiometric(...args: Parameters<SignInFlows['loginByBiometric']>): Promise<void> {
-    return this.flows.loginByBiometric(...args);
+    return this.signIn((flows) => flows.loginByBiometric(...args));
   }
 
   register(...args: Parameters<SignInFlows['register']>): Promise<void> {
-    return this.flows.register(...args);
+    return this.signIn((flows) => flows.register(...args));
   }
 
   async loginSuccessHandle(session: number, options: { withProfile?: boolean } = {}): Promise<void> {
@@ -392,7 +417,7 @@ export class UserModel implements AuthorizationHandler {
     const session = this.session;
     const request = ++this.profileRequests;
     try {
-      const profile = await this.userRepository.getMyUserProfile({ signedIn: requireAuth });
+      const profile = await this.sessionCalls.getMyUserProfile({ signedIn: requireAuth });
       this.ensureActiveSession(session);
       // A refresh asked earlier that answers later holds the profile from before (the phone number or
       // e-mail address a binding has since changed): the later answer already shown stays.
@@ -450,7 +475,7 @@ export class UserModel implements AuthorizationHandler {
     const session = this.session;
     const asked = this.statusWrites;
     try {
-      const items = await this.userRepository.getUserSecurityStatus();
+      const items = await this.sessionCalls.getUserSecurityStatus();
       // The switches are the account's own, and a refresh only merges: an answer asked for a sign-in
       // that has ended since would show the account that left's bindings to nobody or to the next one.
       if (!this.isActiveSession(session)) return;
@@ -559,7 +584,7 @@ export class UserModel implements AuthorizationHandler {
     await step('the server sign-out', () => {
       if (!authorization) return;
       this.inBackground(
-        this.userRepository.signOut(authorization).catch((error: unknown) => s.recordError(error)),
+        this.sessionCalls.signOut(authorization).catch((error: unknown) => s.recordError(error)),
       );
     });
     await step('the chat disconnect', () => s.chat.disconnect());

@@ -29,8 +29,13 @@ import {
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { apiPath, type RequestParams } from '@/net/request_body';
+import {
+  recommendHeaders,
+  type ShownOffersReporter,
+  ShownOffersReporterKey,
+} from '@/repository/ad_recommendation';
 import { dataObject, listOf, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { ListUtil } from '@/utils/list_util';
@@ -43,10 +48,6 @@ const GIFT_CARD_PAGE_SIZE = 20;
 const MY_ADS_PAGE_SIZE = 50;
 const AD_CACHE_MAX_STALE_SEC = 86_400;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-const RECOMMEND_HEADER = 'X-Recommend-Id';
-
-/** Hears which recommended ads were shown; never fails towards the list that calls it. */
-export type ShownOffersReporter = (ads: readonly AdvertisementItemBean[], recommendEnabled: boolean) => void;
 
 /** Optional values: absent and null both leave the key out. */
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -54,10 +55,7 @@ const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefine
 /** A provider by its key, or by its code when it has none. */
 const providerCode = (provider: PaymentProvider): string => provider.code;
 
-/** The header of an ad opened from a recommendation; none for an absent or empty id. */
-export function recommendHeaders(recommendId: string | null | undefined): Record<string, string> | undefined {
-  return recommendId ? { [RECOMMEND_HEADER]: recommendId } : undefined;
-}
+export { recommendHeaders, type ShownOffersReporter, ShownOffersReporterKey };
 
 export interface AdListQuery {
   amount?: string | null;
@@ -224,9 +222,6 @@ const DAY_CACHE: RepositoryCall['cache'] = {
   policy: ResponseCachePolicy.networkFirst,
   maxStaleSec: AD_CACHE_MAX_STALE_SEC,
 };
-
-/** The registry key of the reporter of shown offers. */
-export const ShownOffersReporterKey = new ServiceToken<ShownOffersReporter>('ShownOffersReporter');
 
 /** Every REST call of the P2P ad area: public lists, details, the poster's data, own ads and their state. */
 export class AdvertisingRepository {

@@ -12,8 +12,8 @@ import { Side } from '@/bean/trade/side';
 import { AdRole, OrderStage } from '@/bean/trade/trade_enums';
 import { BaseResp } from '@/net/base_resp';
 import { apiPath, type RequestParams } from '@/net/request_body';
+import { recommendHeaders } from '@/repository/ad_recommendation';
 import type { Amount } from '@/repository/advertising_repository';
-import { recommendHeaders } from '@/repository/advertising_repository';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 

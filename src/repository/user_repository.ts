@@ -4,15 +4,15 @@ import { asString } from '@/bean/base/json_read';
 import { type TrustTradeBean, TrustTradeResponse } from '@/bean/order/trade_order_beans';
 import { type MyAdvertisementBean, MyAdvertisementResponse } from '@/bean/otc/my_advertisement_beans';
 import { FIRST_FIAT_TRADE_EVENT, UserCampaignStatus } from '@/bean/security/campaign';
-import { SecurityVerificationBean } from '@/bean/security/security';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { MyTrustListResponse, type TrustUserModel } from '@/bean/user/trust_user';
-import { type UserProfile, UserProfileResponse } from '@/bean/user/user_profile';
+import { UserProfileResponse } from '@/bean/user/user_profile';
 import { apiPath } from '@/net/request_body';
 import { ImageCompressError, type ImageCompressor, imageCompressor } from '@/platform/image_picker';
-import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
+import { dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { generateTempFilePathWithSuffix } from '@/utils/file_paths';
+import { UserSessionRepository } from './user_session_repository';
 
 const PAGE_SIZE = 20;
 const AVATAR_MIN_SIDE_PX = 480;
@@ -53,12 +53,14 @@ function lastSegment(path: string): string {
 }
 
 /**
- * The REST calls about users: signing in and out, registration with its signed-out verification code,
- * the own profile and switches, and other users' profiles, trades, ads and relations.
+ * The REST calls about users: the session's own (`UserSessionRepository`), signing in, registration
+ * with its signed-out verification code, and other users' profiles, trades, ads and relations.
  */
-export class UserRepository {
+export class UserRepository extends UserSessionRepository {
   /** `compressor` shrinks a new avatar; by default the platform's, looked up when one is sent. */
-  constructor(private readonly compressor: ImageCompressor = platformCompressor) {}
+  constructor(private readonly compressor: ImageCompressor = platformCompressor) {
+    super();
+  }
 
   async login(
     account: string,
@@ -114,11 +116,6 @@ export class UserRepository {
       params: { id_token: idToken },
       checkCode: true,
     });
-  }
-
-  /** `authorization` is the header value ("Bearer ...") that was in force before the local sign-out. */
-  async signOut(authorization: string): Promise<void> {
-    await repositoryCall({ method: 'POST', path: '/user/logout', headers: { Authorization: authorization } });
   }
 
   /** The captcha to solve before a registration code is sent; null when none is asked for. */
@@ -215,18 +212,6 @@ export class UserRepository {
       checkCode: true,
     });
     return RegisterResponse.fromJson(dataObject(resp, path));
-  }
-
-  async getMyUserProfile({ signedIn }: { signedIn: boolean }): Promise<UserProfile> {
-    const path = '/v1/user/profile';
-    const resp = await repositoryCall({ method: 'POST', path, signedIn, checkCode: true });
-    return UserProfileResponse.fromJson(dataObject(resp, path)).user;
-  }
-
-  async getUserSecurityStatus(): Promise<SecurityVerificationBean[]> {
-    const path = '/validation/switch/status';
-    const resp = await repositoryCall({ method: 'POST', path, checkCode: true });
-    return dataList(resp, path, SecurityVerificationBean.fromJson);
   }
 
   async getCampaignStatus(currency: string): Promise<UserCampaignStatus> {

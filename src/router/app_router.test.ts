@@ -9,7 +9,9 @@ import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
 import { WebAddressGuard } from '@/router/guards/web_address_guard';
+import type { AnyRouteInfoType } from '@/router/route_info';
 import * as R from '@/router/route_infos';
+import * as Later from '@/router/route_infos_later';
 import { kebabCase } from '@/router/route_path';
 import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
@@ -292,4 +294,45 @@ describe('opening locations', () => {
     await expect(nav.push(wrong)).rejects.toMatchObject({ recordName: 'CurrencyOverviewPageArgs' });
     expect(routeNamesOf(ROUTE_TABLE)).toHaveLength(115);
   });
+});
+
+describe('the routes only a record opens, held by name', () => {
+  // The file's route types, not its records' (which are named after them with "Args").
+  const laterTypes = (Object.values(Later) as unknown[]).filter(
+    (v): v is AnyRouteInfoType => typeof v === 'function' && 'routeName' in v,
+  );
+  const entryOf = (name: string) =>
+    ROUTE_TABLE.flatMap((t) => [t, ...(t.children ?? [])]).find((t) => t.info.routeName === name);
+
+  it('are every route type of their file, each in the table as a route of its own', () => {
+    expect(laterTypes.length).toBeGreaterThan(0);
+    for (const type of laterTypes) {
+      expect(entryOf(type.routeName)?.info, type.routeName).toBeDefined();
+      expect(entryOf(type.routeName)?.info, type.routeName).not.toBe(type);
+    }
+  });
+
+  it.each([
+    ['KLinePage', R.KLinePage, new R.KLinePageArgs({ symbol: 'ETH_USDT' })],
+    ['OrderDispute', R.OrderDispute, new R.OrderDisputeArgs({ adRole: 'BUYER', trade: { id: 'T1' } })],
+    [
+      'SelectCurrencyPage',
+      R.SelectCurrencyPage,
+      new R.SelectCurrencyPageArgs({ sceneType: 's', showAll: true }),
+    ],
+  ] as const)(
+    '%s takes its own record, gives its fields, and refuses another or none',
+    (_name, later, record) => {
+      const type = later as AnyRouteInfoType;
+      const info = entryOf(type.routeName)?.info as AnyRouteInfoType;
+      expect(info.resolveArgs({ args: record, queryParams: {} })).toBe(record);
+      expect(info.pageProps(record)).toEqual(type.pageProps(record));
+      expect(info.argsType).toBe(type.argsType);
+      const other = new R.CryptoOverviewPageArgs({ cryptoCurrency: 'BTC' });
+      for (const args of [other, undefined])
+        expect(() => info.resolveArgs({ args, queryParams: {} })).toThrow(
+          expect.objectContaining({ recordName: `${type.routeName}Args` }),
+        );
+    },
+  );
 });

@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { signInTestUser } from '@/model/user_model_test_kit';
 import type { Navigator, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, type TableEntry } from '@/router/app_router';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
-import { defaultQVSchemeDeps, openLinkAsRoute, QVScheme, QVSchemeDepsKey } from '@/router/qv_scheme';
+import {
+  defaultQVSchemeDeps,
+  openLinkAsRoute,
+  preloadLinkRules,
+  QVScheme,
+  QVSchemeDepsKey,
+} from '@/router/qv_scheme';
 import type { RouteArgs } from '@/router/route_args';
 import * as R from '@/router/route_infos';
 import { quietSplashDeps, settle } from '@/router/router_test_kit';
@@ -21,6 +27,9 @@ let signIns: number;
 let external: string[];
 let pending: string[];
 let ready: boolean;
+
+// The link rules' code is in, as once the first screen is up: each dispatch below runs as a tap's does.
+beforeAll(() => preloadLinkRules());
 
 beforeEach(async () => {
   await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();

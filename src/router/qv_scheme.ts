@@ -1,316 +1,33 @@
-import { GlobalData } from '@/data/global_data';
-import { deepLinkHostFor } from '@/environment/environments';
-import { HOME_MARKET } from '@/environment/home_market';
-import { S } from '@/localization/s';
-import { getIt, ServiceToken } from '@/mixin/get_it';
-import { RemoteConfigModel } from '@/model/remote_config_model';
-import type { Navigator, RouteRequest } from '@/platform/navigation';
-import { DeepLinkService } from '@/router/deep_link_service';
+import { importAfresh } from '@/mixin/code_import';
+import type { Navigator } from '@/platform/navigation';
 import { APP_SCHEME } from '@/router/deep_link_transformer';
-import * as R from '@/router/route_infos';
-import { rootNavigator, signInFirst } from '@/router/route_util';
-import { SplashService } from '@/router/splash_service';
-import { supportOnDemand } from '@/support/zendesk_support_on_demand';
+import {
+  deps,
+  ENTRY_PAGES,
+  linkPath,
+  refuse,
+  type UnknownPathListener,
+  verdictOf,
+} from '@/router/qv_scheme_deps';
 import { Log } from '@/utils/log_util';
-import { showToast } from '@/utils/toast_manager';
 
-/** Called with the path of an in-app link whose path the app does not know. */
-export type UnknownPathListener = (path: string) => void;
-
-/** What the dispatcher needs of the app; tests hand their own. */
-export interface QVSchemeDeps {
-  /** The root navigator while it is on screen. */
-  navigator(): Navigator | null;
-  /** False until the splash has done its work once and the way in (splash, guide) is over. */
-  isReady(navigator: Navigator): boolean;
-  deepLinkHost(): string;
-  /** Signs in first; true when the user is signed in afterwards. */
-  signIn(): Promise<boolean>;
-  openExternal(url: string): void;
-  startSupportChat(): Promise<void>;
-  /** The cryptos of the P2P account, offered by the crypto picker. */
-  otcAssetList(): readonly string[];
-  savePending(link: string): void;
-}
-
-/** Longer links are refused: nothing the app links to needs more. */
-export const MAX_LINK_LENGTH = 2048;
-
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-const CODE = /^[A-Za-z0-9]{1,20}$/;
-const NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+export {
+  defaultQVSchemeDeps,
+  type QVSchemeDeps,
+  QVSchemeDepsKey,
+  toHttpUrlOrNull,
+  type UnknownPathListener,
+} from '@/router/qv_scheme_deps';
 
 /**
- * The query values a link may carry to a page or a request path, each with the form it must have.
- * A value of another form refuses the whole link; keys outside this table are passed on as text and
- * read by no page.
+ * The link rules' code (the page each path opens, with the sign-in or the picker it waits for), which
+ * comes with the first accepted link the app opens, or in an idle moment after the first screen
+ * (`preloadLinkRules`), rather than with every start.
  */
-const QUERY_RULES: Readonly<Record<string, RegExp>> = {
-  id: ID,
-  order_id: ID,
-  chat_id: ID,
-  crypto_currency: CODE,
-  currency: CODE,
-  symbol: /^[A-Za-z0-9]{1,20}(_[A-Za-z0-9]{1,20})?$/,
-  side: NAME,
-  ad_type: NAME,
-  ad_payment_type: NAME,
-  trade_type: NAME,
-  type: NAME,
-  transaction_type: NAME,
-  target: NAME,
-  invite_code: /^[A-Za-z0-9]{1,32}$/,
-  initIndex: /^\d{1,2}$/,
-};
+const linkRules = () => importAfresh(() => import('@/router/qv_link_rules'));
 
-const TAB_PATHS: Readonly<Record<string, { target: string; key: string; value: string }>> = {
-  '/otc': { target: '/otc', key: 'ad_payment_type', value: 'GENERAL' },
-  '/otc/giftCard': { target: '/otc', key: 'ad_payment_type', value: 'GIFT_CARD' },
-  '/otc/express': { target: '/otc', key: 'ad_payment_type', value: 'EXPRESS' },
-  '/exchange': { target: '/exchange', key: 'trade_type', value: 'exchange' },
-  '/margin': { target: '/exchange', key: 'trade_type', value: 'margin' },
-};
-
-/** The initial tab of the crypto's wallet page for each wallet path, by the wallet tab's name. */
-const WALLET_TABS: Readonly<Record<string, string>> = {
-  '/wallet/deposit': 'deposit',
-  '/wallet/withdraw': 'withdraw',
-  '/wallet/transform': 'transfer',
-};
-
-/**
- * The pages of the way in. While one is on the stack a link waits as the pending link and the page
- * hands it on when it leaves; opened at once, it would land under the page's own replacement.
- */
-const ENTRY_PAGES = new Set([R.SplashPage.routeName, R.GuidePage.routeName]);
-
-/** The app's own dependencies of the dispatcher. */
-export function defaultQVSchemeDeps(): QVSchemeDeps {
-  return {
-    navigator: rootNavigator,
-    isReady: (navigator) =>
-      SplashService.instance.isInitialized && !navigator.stack.some((e) => ENTRY_PAGES.has(e.name)),
-    deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
-    signIn: () => signInFirst(rootNavigator()),
-    openExternal: (url) => {
-      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
-    },
-    startSupportChat: () => supportOnDemand().load((support) => support.startChat()),
-    otcAssetList: () => RemoteConfigModel.instance.document?.wallet.otc ?? [],
-    savePending: (link) => DeepLinkService.instance.savePendingDeepLink(link),
-  };
-}
-
-/** The registry key of the dispatcher's dependencies; a test puts its own in place with `getIt.override`. */
-export const QVSchemeDepsKey = new ServiceToken<QVSchemeDeps>('QVSchemeDeps');
-
-const deps = (): QVSchemeDeps => getIt.instanceOf(QVSchemeDepsKey, defaultQVSchemeDeps);
-
-/**
- * The path a link names, trailing slashes dropped ("/wallet/" is "/wallet"), so a path of the link
- * vocabulary always meets its own rule rather than the fallback.
- */
-function linkPath(link: URL): string {
-  return link.pathname.replace(/\/+$/, '') || '/';
-}
-
-function isWebScheme(url: URL): boolean {
-  return url.protocol === 'http:' || url.protocol === 'https:';
-}
-
-/** An http(s) address, or null. */
-export function toHttpUrlOrNull(text: string | null): URL | null {
-  if (!text) return null;
-  try {
-    const url = new URL(text);
-    return isWebScheme(url) ? url : null;
-  } catch {
-    return null;
-  }
-}
-
-type Verdict = { kind: 'app' } | { kind: 'web' } | { kind: 'refused'; reason: string };
-
-function checkQuery(query: URLSearchParams): string | null {
-  for (const [key, value] of query) {
-    // Own keys only: a query key such as "constructor" names no rule.
-    const rule = Object.hasOwn(QUERY_RULES, key) ? QUERY_RULES[key] : undefined;
-    if (rule && value !== '' && !rule.test(value)) return `malformed "${key}"`;
-  }
-  return null;
-}
-
-function verdictOf(link: URL, host: string): Verdict {
-  if (link.href.length > MAX_LINK_LENGTH) return { kind: 'refused', reason: 'too long' };
-  if (isWebScheme(link)) return { kind: 'web' };
-  if (link.protocol !== `${APP_SCHEME}:`) return { kind: 'refused', reason: `scheme ${link.protocol}` };
-  if (link.host.toLowerCase() !== host.toLowerCase()) return { kind: 'refused', reason: 'foreign host' };
-  const path = linkPath(link);
-  if (path === '/') return { kind: 'refused', reason: 'no path' };
-  const bad = checkQuery(link.searchParams);
-  if (bad) return { kind: 'refused', reason: bad };
-  // Any address a link hands on must be http(s), whichever path carries it.
-  const url = link.searchParams.get('url');
-  if (path === '/web' || url) {
-    const url = link.searchParams.get('url');
-    if (url && !toHttpUrlOrNull(url)) return { kind: 'refused', reason: 'web page address not http(s)' };
-  }
-  return { kind: 'app' };
-}
-
-function refuse(text: string, reason: string): void {
-  // The link text is outside input: log its length and the reason, never the whole of it.
-  Log.w('link refused', { reason, length: text.length });
-  showToast(S.current.urlFormatIncorrect);
-}
-
-function present(query: URLSearchParams, key: string): string | undefined {
-  const value = query.get(key);
-  return value === null || value === '' ? undefined : value;
-}
-
-function locationOf(path: string, query: URLSearchParams): string {
-  const text = query.toString();
-  return text ? `${path}?${text}` : path;
-}
-
-function open(navigator: Navigator, request: RouteRequest): void {
-  navigator.push(request).catch((error: unknown) => Log.e('opening a linked page failed', error));
-}
-
-async function navigateTo(navigator: Navigator, location: string): Promise<void> {
-  try {
-    await navigator.navigatePath(location);
-  } catch (error) {
-    Log.e('navigating to a linked place failed', error);
-  }
-}
-
-/** The root navigator after a wait: a page opens only when it is still on screen. */
-function stillMounted(): Navigator | null {
-  const navigator = deps().navigator();
-  return navigator?.isMounted ? navigator : null;
-}
-
-async function openWalletItem(path: string, query: URLSearchParams): Promise<void> {
-  if (!(await deps().signIn())) return;
-  const given = present(query, 'crypto_currency');
-  if (given) {
-    const navigator = stillMounted();
-    // The three paths open the same view when the currency is named.
-    if (navigator) open(navigator, new R.WalletItemDetails({ cryptoCurrency: given }));
-    return;
-  }
-  const picker = stillMounted();
-  if (!picker) return;
-  const chosen = await picker.push<string>(
-    new R.SelectWalletCryptoCurrencyPage({ assetList: [...deps().otcAssetList()] }),
-  );
-  if (typeof chosen !== 'string' || !CODE.test(chosen)) return;
-  const navigator = stillMounted();
-  if (navigator) {
-    open(navigator, new R.WalletItemDetails({ cryptoCurrency: chosen, initTab: WALLET_TABS[path] }));
-  }
-}
-
-async function openWebPage(navigator: Navigator, query: URLSearchParams): Promise<void> {
-  const url = query.get('url');
-  if (query.get('target') === 'BROWSER') {
-    const web = toHttpUrlOrNull(url);
-    if (web) deps().openExternal(web.href);
-    else showToast(S.current.urlFormatIncorrect);
-    return;
-  }
-  // The web page may show any http(s) address. Its script bridge (the "QvBridge" channel) must
-  // answer only pages of the app's own hosts; that check belongs where the bridge attaches to the
-  // page, never here.
-  open(navigator, new R.WebViewPage({ url: url ?? undefined }));
-}
-
-/** A signed-in step: nothing opens unless the user is signed in afterwards. */
-async function afterSignIn(request: () => RouteRequest | null): Promise<void> {
-  if (!(await deps().signIn())) return;
-  const navigator = stillMounted();
-  const made = request();
-  if (navigator && made) open(navigator, made);
-}
-
-async function dispatchAppLink(
-  navigator: Navigator,
-  link: URL,
-  listener: UnknownPathListener | undefined,
-): Promise<void> {
-  const path = linkPath(link);
-  const query = link.searchParams;
-  const tab = TAB_PATHS[path];
-  if (path === '/home') return navigateTo(navigator, locationOf(path, query));
-  if (tab) {
-    const copy = new URLSearchParams(query);
-    copy.set(tab.key, tab.value);
-    return navigateTo(navigator, locationOf(tab.target, copy));
-  }
-  switch (path) {
-    case '/wallet': {
-      if (!(await deps().signIn())) return;
-      const after = stillMounted();
-      if (after) await navigateTo(after, locationOf('/wallet', query));
-      return;
-    }
-    case '/wallet/deposit':
-    case '/wallet/withdraw':
-    case '/wallet/transform':
-      return openWalletItem(path, query);
-    case '/customerService':
-      await deps().startSupportChat();
-      return;
-    case '/advertisement/edit':
-      return afterSignIn(() => {
-        const adId = present(query, 'id');
-        return adId ? new R.AdEditPage({ adId }) : null;
-      });
-    case '/otc/order':
-      return afterSignIn(() => {
-        const orderId = present(query, 'order_id');
-        if (orderId) return new R.OrderDetailPage({ orderId });
-        const chatId = present(query, 'chat_id');
-        return chatId ? new R.OrderDetailPage({ chatId }) : null;
-      });
-    case '/otc/fiat_order':
-      return afterSignIn(() => {
-        const orderId = present(query, 'order_id');
-        return orderId ? new R.FiatSettleOrderDetailPage({ orderId }) : null;
-      });
-    case '/login':
-      open(navigator, new R.LoginPage());
-      return;
-    case '/register':
-      open(navigator, new R.RegisterPage({ inviteCode: present(query, 'invite_code') }));
-      return;
-    case '/account/kyc':
-      return afterSignIn(() => new R.KycContainerPage());
-    case '/web':
-      return openWebPage(navigator, query);
-    case '/wallet/details':
-      return afterSignIn(() => {
-        // The page reads the account by its name in any letter case ("exchange" is the Spot history).
-        return new R.TransactionHistoryPage({
-          assetType: present(query, 'type'),
-          transactionType: present(query, 'transaction_type'),
-          currency: present(query, 'crypto_currency'),
-        });
-      });
-    case '/wallet/fiat/transfer/list':
-      return afterSignIn(
-        () =>
-          new R.FiatTransferHistoryPage({
-            fiatCurrency: present(query, 'currency') ?? HOME_MARKET.fiatCurrency,
-          }),
-      );
-    default:
-      if (listener) listener(path);
-      else Log.w(`Unknown path: ${link.href}`);
-  }
-}
+/** Fetches the link rules' code ahead of the first link; a failed fetch is tried again by that link. */
+export const preloadLinkRules = (): Promise<unknown> => linkRules();
 
 /**
  * Opens a link that no rule of the dispatcher took (a reload of the app at one of its pages, say) as
@@ -379,6 +96,8 @@ export const QVScheme = {
     options: { listener?: UnknownPathListener } = {},
   ): Promise<void> {
     if (!link) return;
+    // Refused or held at once, as the link comes: only an accepted link's navigation waits for the
+    // rules' code.
     const verdict = verdictOf(link, deps().deepLinkHost());
     if (verdict.kind === 'refused') return refuse(link.href, verdict.reason);
     const navigator = deps().navigator();
@@ -386,14 +105,8 @@ export const QVScheme = {
       deps().savePending(link.href);
       return;
     }
-    Log.d(`scheme = ${link.href}`);
-    if (verdict.kind === 'app') return dispatchAppLink(navigator, link, options.listener);
-    if (link.searchParams.get('target') === 'BROWSER') {
-      deps().openExternal(link.href);
-      return;
-    }
-    // See `openWebPage`: the web page's script bridge serves only the app's own hosts.
-    open(navigator, new R.WebViewPage({ url: link.href }));
+    const { dispatchLink } = await linkRules();
+    return dispatchLink(navigator, link, verdict.kind, options);
   },
 
   checkLogin(): Promise<boolean> {

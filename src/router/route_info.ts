@@ -172,6 +172,41 @@ abstract class DefinedRouteInfo extends RouteInfo {
 }
 // biome-ignore-end lint/complexity/noThisInStatic: the statics read the subclass they are called on.
 
+/** Every route-info type made so far, by its route's name. */
+const definedRoutes = new Map<string, AnyRouteInfoType>();
+
+/** The route-info type made for `routeName`; undefined until the module that makes it has run. */
+export function definedRouteInfo(routeName: string): AnyRouteInfoType | undefined {
+  return definedRoutes.get(routeName);
+}
+
+/**
+ * A route of the table that only its record opens, held by its name: its route-info type comes in a
+ * later file (route_infos_later.ts) with the code that hands the navigator its record, which has then
+ * made the type, and the route defers to it. Without a record it is refused, as its type refuses it;
+ * with one, the type checks the record and gives the page its fields.
+ */
+export function routeDefinedLater(routeName: string): AnyRouteInfoType {
+  const recordName = `${routeName}Args`;
+  const later = {
+    routeName,
+    without: 'refused',
+    get argsType() {
+      return definedRoutes.get(routeName)?.argsType;
+    },
+    resolveArgs(input: BuilderInput): unknown {
+      const type = input.args === undefined ? undefined : definedRoutes.get(routeName);
+      if (!type) throw new MissingArgumentError(recordName);
+      return type.resolveArgs(input);
+    },
+    pageProps(args: unknown): Record<string, unknown> {
+      return definedRoutes.get(routeName)?.pageProps(args) ?? {};
+    },
+  } satisfies RouteInfoStatics<unknown>;
+  // Never made with `new`: code opens such a route with an instance of its own type.
+  return later as unknown as AnyRouteInfoType;
+}
+
 /** A route-info type for a route without arguments. */
 export function routeInfo(routeName: string): PlainRouteInfoType;
 /** A route-info type carrying `argsType`'s record. */
@@ -196,6 +231,7 @@ export function routeInfo<F extends Fields>(
 ): ArgsRouteInfoType<F> | PlainRouteInfoType {
   // Not renamed after its route, as with the records: `routeName` and the text form carry the name.
   const Info = class extends DefinedRouteInfo {};
+  definedRoutes.set(routeName, Info as unknown as AnyRouteInfoType);
   infoSpecs.set(Info, {
     routeName,
     argsType: argsType as ArgsType<Fields> | undefined,

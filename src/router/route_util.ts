@@ -3,7 +3,7 @@ import { GlobalData } from '@/data/global_data';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { Navigator } from '@/platform/navigation';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import type { KYCStore } from '@/store/kyc/kyc_store';
 import { Log } from '@/utils/log_util';
 

@@ -1,18 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { avatarNameColor } from '@/theme/avatar_colors';
 import { StartThemeImage } from '@/theme/theme_image_start';
 import { Log } from '@/utils/log_util';
+import { CustomFabLocation, customFabFrameStyle, customFabOrigin } from './custom_fab';
+import { type CurrencyIconUrls, CurrencyIconUrlsKey, isLoadableImageUrl } from './image_sources';
 import styles from './images.module.css';
 
-const px = (n: number | undefined) => (n === undefined ? '100%' : `${n}px`);
+export {
+  type CurrencyIconUrls,
+  CurrencyIconUrlsKey,
+  CustomFabLocation,
+  customFabFrameStyle,
+  customFabOrigin,
+  isLoadableImageUrl,
+};
 
-/** Addresses a picture may load from; anything else (an empty text included) fails without a request. */
-export function isLoadableImageUrl(url: string): boolean {
-  return /^(https?:|blob:|data:image\/)/i.test(url.trim());
-}
+const px = (n: number | undefined) => (n === undefined ? '100%' : `${n}px`);
 
 /** A box of the placeholder grey filling its space. */
 export function ImagePlaceholder({ color }: { color?: string }) {
@@ -192,12 +198,6 @@ export interface CurrencyIconProps {
   height: number;
 }
 
-/** The icon address of a currency code in the asset configuration (empty text when it lists none). */
-export type CurrencyIconUrls = (code: string, kind: 'crypto' | 'fiat') => string;
-
-/** Where the currency icons' addresses come from: the composition root registers the configuration's. */
-export const CurrencyIconUrlsKey = new ServiceToken<CurrencyIconUrls>('CurrencyIconUrls');
-
 function iconUrlOf(code: string, kind: 'crypto' | 'fiat', given: string | undefined): string {
   if (given) return given;
   try {
@@ -305,23 +305,3 @@ export function SuspensionWidget({ tag }: { tag: string }) {
   if (tag === '↑') return null;
   return <div className={styles.suspension}>{tag === '@' ? S.current.selectHotGroupName : tag}</div>;
 }
-
-/**
- * Where the main container's floating button sits: its origin 80 from the right edge of the page frame
- * and 250 from its bottom.
- */
-export const CustomFabLocation = Object.freeze({ right: 80, bottom: 250 });
-
-/** The floating button's origin in a frame of this size. */
-export function customFabOrigin(scaffoldWidth: number, scaffoldHeight: number): { x: number; y: number } {
-  return { x: scaffoldWidth - CustomFabLocation.right, y: scaffoldHeight - CustomFabLocation.bottom };
-}
-
-/**
- * The location as a page frame carries it, for what floats in the frame to place itself by
- * (`right: var(--qv-fab-right)`, `bottom: var(--qv-fab-bottom)`).
- */
-export const customFabFrameStyle = Object.freeze({
-  '--qv-fab-right': `${CustomFabLocation.right}px`,
-  '--qv-fab-bottom': `${CustomFabLocation.bottom}px`,
-}) as React.CSSProperties;

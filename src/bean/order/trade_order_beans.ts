@@ -9,21 +9,17 @@
  */
 import type Decimal from 'decimal.js';
 import { lenientDecimal } from '@/bean/base/converters';
-import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { isJsonObject, jsonDecimal } from '@/bean/base/json';
+import { jsonDecimal } from '@/bean/base/json';
 import { pageOf } from '@/bean/base/page';
 import { lenient, localField, record, strict } from '@/bean/base/record_table';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { onlineSideToSide, sideToOnlineString } from '@/bean/trade/side';
 import { AdPaymentType, RawStage, SettleType, Stage } from '@/bean/trade/trade_enums';
+import { AD_PRICE_CHANGED_CODES, AdPriceChanged, refusedAnswerData } from './ad_price_changed';
+import { ChatUser, IdentityType } from './chat_user';
 
-/** Envelope codes whose refusal carries the ad's current price (`AdPriceChanged`). */
-export const AD_PRICE_CHANGED_CODES: readonly number[] = [3003, 3010];
-
-/** What kind of party a `ChatUser` is. */
-export const IdentityType = defineEnum('IdentityType', ['USER', 'CUSTOMER_SERVICE']);
-export type IdentityType = EnumMember<typeof IdentityType>;
+export { AD_PRICE_CHANGED_CODES, AdPriceChanged, ChatUser, IdentityType, refusedAnswerData };
 
 // Fields the order, the list item and the trade with another user read alike.
 const STAGE = lenient.enum(Stage, 'stage', { unknown: Stage.UNKNOWN, default: Stage.NONE });
@@ -38,24 +34,6 @@ export class DisputeData extends record<DisputeData>()({
   buyerSubmit: strict.bool('buyer_submit'),
   buyerWon: strict.boolOrNull('buyer_won'),
 }) {}
-
-/** A party of an order or chat. */
-export class ChatUser extends record<ChatUser>()({
-  id: lenient.string('id'),
-  name: strict.string('name'),
-  avatar: strict.stringOrNull('avatar'),
-  identityType: lenient.enumOrNull(IdentityType, 'identity_type', { unknown: IdentityType.USER }),
-}) {
-  /** The other party of an order the page shows. */
-  static fromAdvertiserBean(advertiser: AdvertiserBean): ChatUser {
-    return new ChatUser({
-      id: advertiser.id,
-      name: advertiser.name,
-      avatar: advertiser.avatar,
-      identityType: null,
-    });
-  }
-}
 
 /** One P2P order as the server reports it. */
 export class AdvertiseTradeBean extends record<AdvertiseTradeBean>()({
@@ -199,15 +177,3 @@ export class ComplainReason extends record<ComplainReason>()({
   reason: lenient.string('reason'),
   display: lenient.string('display'),
 }) {}
-
-/** The current price of an ad, carried by a refused order creation. */
-export class AdPriceChanged extends record<AdPriceChanged>()({
-  price: lenient.string('price'),
-  currency: lenient.string('currency'),
-  currencyToUsdMarginPrice: lenient.stringOrNull('currency_to_usd_margin_price'),
-}) {}
-
-/** The data a refused answer's failure carries: an `AdPriceChanged` for the price codes, else "data" as is. */
-export function refusedAnswerData(code: number, data: unknown): unknown {
-  return AD_PRICE_CHANGED_CODES.includes(code) && isJsonObject(data) ? AdPriceChanged.fromJson(data) : data;
-}

@@ -5,7 +5,7 @@ import { S } from '@/localization/s';
 import { UserModel } from '@/model/user_model';
 import { type RouteRequest, useNavigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { GuideImage } from '@/theme/icons/tab_icons';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';

@@ -6,7 +6,7 @@ import { S } from '@/localization/s';
 import { type Navigator, type RouteRequest, useNavigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { toHttpUrlOrNull } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { SplashService } from '@/router/splash_service';
 import { SplashAdStore } from '@/store/common/splash_ad_store';
 import { LaunchLogo } from '@/theme/icons/tab_icons';

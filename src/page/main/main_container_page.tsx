@@ -4,17 +4,17 @@ import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { MessageEvent } from '@/im/im_services';
 import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInsetSource } from '@/page/main/bottom_safe_inset';
 import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { readTradedPairAhead, readTradedPairEarly } from '@/store/exchange/traded_pair_ahead';
-import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
@@ -24,7 +24,7 @@ import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
-import { customFabFrameStyle } from '@/widget/images';
+import { customFabFrameStyle } from '@/widget/custom_fab';
 import { OfflineBanner, OfflineBannerScope } from '@/widget/offline_banner';
 import styles from './main_container_page.module.css';
 
@@ -89,14 +89,17 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     // its request does not share the network with the first screen's files.
     checkUpgrade: async () => {
       await afterFirstScreen();
-      await getIt.get(AppUpgrade).checkUpgrade();
+      const { AppUpgrade } = await importAfresh(() => import('@/model/app_upgrade'));
+      await AppUpgrade.instance.checkUpgrade();
     },
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
     refreshWallet: () => walletStoreOnDemand().load((wallet) => wallet.fetch()),
+    // The store comes with the tab's code (asked for here too, when not in yet): the lists start as it runs.
     startP2PLists: (query) => {
-      if (getIt.isRegistered(AdContainerStore))
-        getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
+      adContainerStoreOnDemand()
+        .load((store) => store.startListLoads(otcContainerInitFromQuery(query)))
+        .catch((error: unknown) => Log.w('the P2P lists did not start', error));
     },
     prepareTradeTab: readTradedPairAhead,
     readTradeTabPairEarly: () => void readTradedPairEarly(),

@@ -7,7 +7,6 @@ import type { ImModel } from '@/im/im_model';
 import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { S } from '@/localization/s';
 import { importAfresh } from '@/mixin/code_import';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { useAutoTabsConsumerState } from '@/page/base/use_page_state';
 import { useOptionalNavigator, useRouteData } from '@/platform/navigation';
@@ -81,7 +80,7 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
       });
     },
   });
-  const store = useMemo(() => getIt.get(AdContainerStore), []);
+  const store = useMemo(() => AdContainerStore.instance, []);
   const navigator = useOptionalNavigator();
   const routeData = useRouteData();
   const mounted = useRef(true);

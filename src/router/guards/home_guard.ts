@@ -3,7 +3,7 @@ import { deepLinkHostFor } from '@/environment/environments';
 import type { NavigationResolver, Navigator, RouteData, RouteGuard } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { APP_SCHEME } from '@/router/deep_link_transformer';
-import * as R from '@/router/route_infos';
+import * as R from '@/router/route_infos_start';
 import { SplashService } from '@/router/splash_service';
 import { Log } from '@/utils/log_util';
 

@@ -54,6 +54,11 @@ export class UserModelAccountSession implements SocialAccountSession {
     return this.user().isLogged;
   }
 
+  /** A sign-in page has opened: the sign-in's code is fetched while the user types. */
+  prepareSignIn(): void {
+    this.user().prepareSignIn();
+  }
+
   get userId(): string | null {
     return this.user().id;
   }

@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { SceneType } from '@/bean/common/scene_type';
 import type { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { afterGate } from '@/utils/async_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { type AdMarketConfig, remoteAdMarketConfig } from './ad_market_services';
@@ -30,6 +32,11 @@ export class UnsetListCurrencyError extends Error {
  * the Express tab starts with. One per process.
  */
 export class AdContainerStore {
+  /** The one store of the process, built at its first use. */
+  static get instance(): AdContainerStore {
+    return getIt.instanceOf(AdContainerStore, () => new AdContainerStore());
+  }
+
   adPaymentType: AdPaymentType = AdPaymentType.GENERAL;
   expressDefaultCrypto: string | null;
   expressDefaultCurrency: string | null;
@@ -241,3 +248,11 @@ export class AdContainerStore {
     ].join('\n');
   }
 }
+
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    AdContainerStore: AdContainerStore;
+  }
+}
+
+onDemandModuleLoaded('AdContainerStore', AdContainerStore);

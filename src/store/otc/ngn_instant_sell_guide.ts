@@ -2,7 +2,6 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { HOME_MARKET } from '@/environment/home_market';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
@@ -53,7 +52,7 @@ export function ngnInstantSellGuideDeps(
     enqueue,
     isSignedIn: () => UserModel.instance.isLogged,
     userId: () => (UserModel.instance.isLogged ? (UserModel.instance.id ?? '') : ''),
-    selectedKind: () => getIt.get(AdContainerStore).adPaymentType,
+    selectedKind: () => AdContainerStore.instance.adPaymentType,
     checkFiatAccountStatus: () => WalletStore.instance.checkFiatAccountStatus(),
     hasNgnFiatAccount: () => WalletStore.instance.getFiatAccountBalance(NGN) !== null,
     customIntervalSeconds: () =>

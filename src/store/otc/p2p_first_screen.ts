@@ -30,6 +30,11 @@ export function openingAtP2PTab(init: AdContainerInit = {}): void {
   opening = init;
 }
 
+/** Whether the app is being opened at the P2P tab (and the tab's store has not taken the link yet). */
+export function isOpeningAtP2PTab(): boolean {
+  return opening !== null;
+}
+
 /** What the link the app is being opened at the P2P tab with chose; answered once, then null. */
 export function takeP2PTabOpening(): AdContainerInit | null {
   const taken = opening;

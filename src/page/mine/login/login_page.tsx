@@ -38,6 +38,7 @@ export const LoginPage = observer(function LoginPage() {
     (i) => store.setTab(i),
   );
 
+  useEffect(() => session.prepareSignIn(), [session]);
   useEffect(() => {
     FocusUtil.clearFocus();
     void store.init().then((account) => {

@@ -115,6 +115,7 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
       store.setTab(i);
     },
   );
+  useEffect(() => session.prepareSignIn(), [session]);
   useEffect(() => {
     FocusUtil.clearFocus();
     void store.defaultCountry.then((country) => {

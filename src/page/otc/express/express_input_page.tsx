@@ -7,7 +7,6 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { useAutoTabsState } from '@/page/base/use_page_state';
@@ -47,7 +46,7 @@ const _AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: AMOUNT_D
 const DEFAULT_FIAT_TRADE_CRYPTO = 'BTC';
 
 function isExpressTab(): boolean {
-  return getIt.get(AdContainerStore).adPaymentType === AdPaymentType.EXPRESS;
+  return AdContainerStore.instance.adPaymentType === AdPaymentType.EXPRESS;
 }
 
 function openExpressHelp(): void {
@@ -95,7 +94,7 @@ function useGuestButtonText(store: ExpressTransactionStore, logged: boolean): st
  * around the page (the benchmark).
  */
 export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { deps?: ExpressTradeDeps }) {
-  const container = useMemo(() => getIt.get(AdContainerStore), []);
+  const container = useMemo(() => AdContainerStore.instance, []);
   const navigator = useOptionalNavigator();
   const store = usePageStore(() => {
     const created = new ExpressTransactionStore(deps);

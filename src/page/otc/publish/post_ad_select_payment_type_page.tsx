@@ -58,7 +58,7 @@ function kindCards(): KindCard[] {
 /** The fiat the P2P tab's list of that kind shows; none while the list has not chosen one. */
 function listCurrency(kind: AdPaymentType): string | undefined {
   try {
-    return getIt.get(AdContainerStore).getCurrencyByAdPaymentType(kind);
+    return AdContainerStore.instance.getCurrencyByAdPaymentType(kind);
   } catch (error) {
     Log.w('the list of the ad kind has no currency yet', error);
     return undefined;
