@@ -20,6 +20,9 @@ const FIRST_SCREEN_MODULES = [
   'page/mine/mine_page.tsx',
   'store/wallet/wallet_store.ts',
   'net/ws/websocket_api.ts',
+  // The sandbox build's test hooks of the chat file, which a browser test reads offline (the sandbox
+  // build only: a release build holds no such module).
+  'app/sandbox_chat_db_hooks.ts',
 ];
 
 /** The catalogues: the app must start in the user's language without a network too. */

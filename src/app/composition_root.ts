@@ -2,8 +2,6 @@ import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { MyApp } from '@/app/my_app';
 import { refusedAnswerData } from '@/bean/order/ad_price_changed';
 import { SecurityStatus } from '@/bean/security/security';
-import { Side } from '@/bean/trade/side';
-import { OrderStage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { ChatDatabaseError, ChatDbErrorCode } from '@/db/chat_db_protocol';
 import { ChatDbSetAsideKey, ConversationsChangedKey } from '@/db/database_listeners';
@@ -13,8 +11,9 @@ import { HOME_MARKET } from '@/environment/home_market';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import { type ImModelDeps, ImModelDepsKey } from '@/im/im_model_deps';
 import { imModelOnDemand } from '@/im/im_model_on_demand';
-import type { ImPollerOptions } from '@/im/im_services';
+import type { ImPollerOptions, ImStageTexts } from '@/im/im_services';
 import { S } from '@/localization/s';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { madeOnFirstCall, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
@@ -25,7 +24,6 @@ import { CurrencyManager } from '@/model/currency_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { LanguageChange } from '@/model/language_change';
-import { ChatStageTexts } from '@/model/otc/chat_stage_texts';
 import { PollTool } from '@/model/poll_tool';
 import { PollingManager, PollingResult } from '@/model/polling_manager';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
@@ -52,15 +50,13 @@ import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
 import { ShownOffersReporterKey } from '@/repository/ad_recommendation';
-import { ImRepository } from '@/repository/chat_repository';
+import { AssetConfigurationKey } from '@/repository/asset_configuration';
 import { CommonRepository } from '@/repository/common_repository';
-import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { LanguageTagKey } from '@/repository/language_tag';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
-import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
@@ -75,7 +71,7 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
-import { type FiatRoute, PushManager } from '@/support/push_manager';
+import { type FiatRoute, PushManagerDepsKey } from '@/support/push_manager_deps';
 import { ZendeskSupportDepsKey } from '@/support/zendesk_support_deps';
 import { resetSupportIdentity, supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
@@ -123,12 +119,14 @@ export function setup(): void {
       .then(() => imModelOnDemand().load((chat) => chat.forgetPollMark(userId)))
       .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
   });
-  getIt.registerLazySingleton(PushManager, () => {
+  // The fiat entry builds itself at its first use (`PushManager.instance`) from these, so that its code
+  // comes with the first page that opens a deposit.
+  getIt.registerLazySingleton(PushManagerDepsKey, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
     const wallet = madeOnFirstCall<WalletRepository>(
       async () => new (await import('@/repository/wallet_repository')).WalletRepository(),
     );
-    return new PushManager({
+    return {
       getVBAInfo: async (currency, options) => (await wallet()).getVBAInfo(currency, options),
       kesCollectionMethods: async () => {
         const [{ filterKesCollectionPaymentMethods }, { ExpressTransactionRepository }] = await Promise.all([
@@ -154,7 +152,7 @@ export function setup(): void {
           (error: unknown) => Log.w(`the fiat page ${route.page} did not open`, error),
         );
       },
-    });
+    };
   });
   getIt.registerLazySingleton(
     PopupsCacheModel,
@@ -251,7 +249,9 @@ export function setup(): void {
             insertOrUpdateMessage: (message) => database.load((db) => db.insertOrUpdateMessage(message)),
           };
         },
-        userByImId: (imId) => new ImRepository().getUserByImId(imId),
+        // The chat's REST calls come with the first chat push that looks its sender up.
+        userByImId: async (imId) =>
+          new (await import('@/repository/chat_repository')).ImRepository().getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: () => imModelOnDemand().load((chat) => chat.checkAllActiveOrders()),
         userId: () => UserModel.instance.id,
@@ -522,10 +522,26 @@ export function sessionServices(): UserSessionServices {
 /** The trade chat's collaborators: the session, the chat's REST calls, the stage texts and the pollers. */
 export function imModelDeps(): ImModelDeps {
   const user = () => UserModel.instance;
-  // Made at once (not loaded on demand): a session's first chat calls follow its sign-in closely, and a
-  // sign-out in between must find them sent already, as it always did.
-  const chat = new ImRepository();
-  const orders = new OrderRepository();
+  // The chat's and the orders' REST calls and the stage texts come in a file of their own, asked for as
+  // these collaborators are built: the chat model's door builds them before it asks for the model's
+  // code, so that both files come side by side. A session's first chat calls follow its sign-in
+  // closely, and a sign-out in between must find them sent already, as it always did.
+  const code = madeOnFirstCall(async () => {
+    const { chatBackend, chatStageTexts } = await importAfresh(() => import('@/app/chat_collaborators'));
+    return { backend: chatBackend(), texts: chatStageTexts };
+  });
+  let texts: ImStageTexts | null = null;
+  const ready = () =>
+    code().then((loaded) => {
+      texts = loaded.texts;
+    });
+  void ready().catch((error: unknown) => Log.w("the chat's collaborators did not load", error));
+  const backend = async () => (await code()).backend;
+  // Read only by the handling of a message, which waits for `ready` first.
+  const stageTexts = (): ImStageTexts => {
+    if (!texts) throw new Error('the stage texts are not loaded');
+    return texts;
+  };
   return {
     session: {
       userId: () => user().id,
@@ -538,25 +554,21 @@ export function imModelDeps(): ImModelDeps {
       setIMUserId: (imUserId, session) => user().setIMUserId(imUserId, session),
     },
     backend: {
-      getImToken: () => chat.getImToken(),
-      getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
-      getUserByImId: (imId) => chat.getUserByImId(imId),
-      getImIdByUserId: (userId) => chat.getImIdByUserId(userId),
-      getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
-      publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
-      publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),
-      getOngoingOrderCount: async () =>
-        (
-          await orders.getAdTradeList({
-            cryptoCurrency: 'ALL',
-            limit: 100,
-            offset: 0,
-            stage: OrderStage.UNDERWAY,
-            side: Side.ALL,
-          })
-        ).length,
+      getImToken: async () => (await backend()).getImToken(),
+      getAdvertisementByChatId: async (chatId) => (await backend()).getAdvertisementByChatId(chatId),
+      getUserByImId: async (imId) => (await backend()).getUserByImId(imId),
+      getImIdByUserId: async (userId) => (await backend()).getImIdByUserId(userId),
+      getRongHistoryMessage: async (since) => (await backend()).getRongHistoryMessage(since),
+      publishRongPrivateMessage: async (args) => (await backend()).publishRongPrivateMessage(args),
+      publishRongGroupMessage: async (args) => (await backend()).publishRongGroupMessage(args),
+      getOngoingOrderCount: async () => (await backend()).getOngoingOrderCount(),
     },
-    texts: ChatStageTexts,
+    texts: {
+      asMessageContent: (message) => stageTexts().asMessageContent(message),
+      getStageNotificationValue: (cryptoCurrency, orderId, content, chatType) =>
+        stageTexts().getStageNotificationValue(cryptoCurrency, orderId, content, chatType),
+    },
+    ready,
     pullMarks: {
       get: (userId) => getIt.get(GeneralLocalDbRepository).getRongMessagePullSince(userId),
       set: (userId, ms) => getIt.get(GeneralLocalDbRepository).setRongMessagePullSince(userId, ms),

@@ -1,4 +1,3 @@
-import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { HookCalls } from '@/app/sandbox_hook_calls';
 import { LoginType } from '@/bean/user/login';
 import { DOCUMENT_STORES, DOCUMENTS } from '@/data/document_keys';
@@ -8,21 +7,20 @@ import { deepLinkHostFor } from '@/environment/environments';
 import { findExact } from '@/localization/intl/messages_all';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
-import { ImRepository } from '@/repository/chat_repository';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { definedRouteInfo } from '@/router/route_info';
 import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
-import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
+import type { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
-import { PushManager } from '@/support/push_manager';
 import { supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
@@ -51,6 +49,14 @@ function catalogueId(name: string): number | null {
 }
 
 /**
+ * The chat database's and the chat photos' hooks: their code (the chat's records, the photo helpers)
+ * comes with the first call of one, not with the start.
+ */
+const chatDbHooks = madeOnFirstCall(async () =>
+  (await import('@/app/sandbox_chat_db_hooks')).sandboxChatDbHooks(),
+);
+
+/**
  * The sandbox build only, installed once the HTTP facade is configured: lets browser tests send a
  * request through the real pipeline before the pages that make those requests exist.
  */
@@ -59,7 +65,25 @@ let routeResult: unknown;
 export function installSandboxHooks(): void {
   const hooks: Record<string, unknown> = {
     // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
-    ...sandboxChatDbHooks(),
+    signInWith: async (user: Record<string, unknown>, token: string) =>
+      (await chatDbHooks()).signInWith(user, token),
+    chatDb: {
+      schemaVersion: async () => (await chatDbHooks()).chatDb.schemaVersion(),
+      writeMessage: async (chatId: string, id: string, text: string) =>
+        (await chatDbHooks()).chatDb.writeMessage(chatId, id, text),
+      writeMessages: async (chatId: string, ids: string[], text: string) =>
+        (await chatDbHooks()).chatDb.writeMessages(chatId, ids, text),
+      integrityCheck: async () => (await chatDbHooks()).chatDb.integrityCheck(),
+      messages: async (chatId: string) => (await chatDbHooks()).chatDb.messages(chatId),
+      sendStates: async (chatId: string) => (await chatDbHooks()).chatDb.sendStates(chatId),
+      bench: async (count: number, pageSize: number) => (await chatDbHooks()).chatDb.bench(count, pageSize),
+      orderListBench: async (orders: number, preOrder: number, rounds: number) =>
+        (await chatDbHooks()).chatDb.orderListBench(orders, preOrder, rounds),
+    },
+    chatImage: {
+      prepare: async (bytes: Uint8Array | number[], name: string) =>
+        (await chatDbHooks()).chatImage.prepare(bytes, name),
+    },
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
       try {
         const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });
@@ -125,7 +149,10 @@ export function installSandboxHooks(): void {
      */
     holdBook: async (symbol: string, precision: number) => {
       const key = `${symbol}:${precision}`;
-      const market = await marketRepositoryOnDemand().load((repository) => repository);
+      const [market, { MarketChannelHolds }] = await Promise.all([
+        marketRepositoryOnDemand().load((repository) => repository),
+        import('@/store/exchange/market_channel_holds'),
+      ]);
       if (!heldBooks.has(key)) {
         const held = { holds: new MarketChannelHolds(market), count: 0 };
         held.holds.open({ kind: 'depth', symbol, precision }, { onData: () => (held.count += 1) });
@@ -186,7 +213,9 @@ export function installSandboxHooks(): void {
     /** Starts a fiat deposit as a screen's deposit button does (the caller stays shown). */
     gotoDepositFiat: (currency: string) => {
       // Not waited for: the entry completes only when the page it opens closes.
-      void PushManager.instance.gotoDepositFiat({ mounted: true }, currency, 'sandbox');
+      void import('@/support/push_manager').then(({ PushManager }) =>
+        PushManager.instance.gotoDepositFiat({ mounted: true }, currency, 'sandbox'),
+      );
     },
     /** Opens a picture in the chat's full-screen preview, as a tapped photo message does. */
     previewImage: (source: string) => {
@@ -194,6 +223,7 @@ export function installSandboxHooks(): void {
     },
     /** Opens the report page of a sandbox order, as the order page's report action does. */
     openReport: async (orderId: string) => {
+      const { ImRepository } = await import('@/repository/chat_repository');
       const bean = await new ImRepository().getOrderDetailByOrderId(orderId);
       // Not waited for: a push answers only when the page closes.
       void rootNavigator()?.push(new R.ReportAdvertiserPage({ bean }));

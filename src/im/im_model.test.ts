@@ -313,6 +313,44 @@ describe('a pushed message', () => {
   });
 });
 
+describe('collaborators whose code comes after the model', () => {
+  it.each([
+    ['by the IM push', 'pushed'],
+    ['by the poll', 'polled'],
+  ] as const)(
+    'a message that comes %s before them waits, then is stored with their texts',
+    async (_, path) => {
+      let arrived = () => {};
+      let loaded = false;
+      const f = await withChat('im2002', {
+        ready: () =>
+          new Promise<void>((resolve) => {
+            arrived = () => {
+              loaded = true;
+              resolve();
+            };
+          }),
+        texts: {
+          ...idleImModelDeps().texts,
+          asMessageContent: (m) => {
+            if (!loaded) throw new Error('the stage texts are not loaded');
+            return idleImModelDeps().texts.asMessageContent(m);
+          },
+        },
+      });
+      const handled =
+        path === 'pushed'
+          ? f.model.handleMessage(incoming({ uid: 'UID-1' }))
+          : f.model.handlePolledPage([incoming({ uid: 'UID-1' })]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await f.db.repo.getMessageList('C1')).toEqual([]);
+      arrived();
+      expect(await handled).toBe(path === 'pushed' ? true : 1);
+      expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['UID-1']);
+    },
+  );
+});
+
 describe('a message that comes again', () => {
   /** A stage notice of chat C1, as the engine or a polled page hands it over. */
   const stageNotice = () => {

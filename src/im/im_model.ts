@@ -723,6 +723,8 @@ export class ImModel {
   }
 
   private async handleMessageLogic(message: RCIMIWAnyMessage, sink: MessageSink): Promise<void> {
+    // The stage texts a message is stored with may come after the model: the handling waits for them.
+    await this.deps.ready?.();
     switch (message.conversationType) {
       case RCIMIWConversationType.system:
         return this.handleSystemMessage(message, sink);

@@ -19,6 +19,11 @@ export interface ImModelDeps {
   disableIm: boolean;
   /** The host of the app's own links. */
   deepLinkHost: () => string;
+  /**
+   * Settles once the collaborators whose code comes on demand are in (`texts` answers only then); no
+   * message is handled before. None: they are in from the start.
+   */
+  ready?: () => Promise<void>;
   database?: DatabaseRepository;
   currentDatabase?: () => ConversationDatabase | null;
 }

@@ -1,5 +1,7 @@
 import { importAfresh } from '@/mixin/code_import';
+import { getIt } from '@/mixin/get_it';
 import { onDemand } from '@/mixin/on_demand_instance';
+import { ImModelDepsKey } from './im_model_deps';
 
 /**
  * The trade chat's model on demand: the session's chat calls reach it through here, so that its code
@@ -7,4 +9,8 @@ import { onDemand } from '@/mixin/on_demand_instance';
  * a page brings it, no chat message can arrive, so `whenLoaded` asks for no code.
  */
 export const imModelOnDemand = () =>
-  onDemand('ImModel', async () => (await importAfresh(() => import('@/im/im_model'))).ImModel);
+  onDemand('ImModel', async () => {
+    // The model's collaborators are built first: the code they bring is asked for beside the model's.
+    if (getIt.isRegistered(ImModelDepsKey)) getIt.get(ImModelDepsKey);
+    return (await importAfresh(() => import('@/im/im_model'))).ImModel;
+  });

@@ -1,7 +1,8 @@
 import type { AssetInfoResponse } from '@/bean/config/asset_info';
 import { DOCUMENT_STORES, DOCUMENTS, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
+import { AssetConfigurationKey } from '@/repository/asset_configuration';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -19,9 +20,6 @@ export function marginSymbolsOf(document: AssetInfoResponse): string[] {
  * These are conveniences, so a store failure never reaches the caller: it is logged and the default
  * answer stands in.
  */
-/** The configuration in force, which the composition root points at the remote configuration model. */
-export const AssetConfigurationKey = new ServiceToken<() => AssetInfoResponse | null>('AssetConfiguration');
-
 /** A read of the last symbol made ahead of the page that wants it: its answer, and its value once in. */
 interface ReadAhead {
   readonly answer: Promise<string>;

@@ -1,7 +1,9 @@
 import { GlobalData } from '@/data/global_data';
-import { ChatImageRecovery, type RecoveredChatImage } from '@/im/chat_image_recovery';
-import { ImImageHelper } from '@/im/im_image_helper';
+import type { RecoveredChatImage } from '@/im/chat_image_recovery';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { imagePicker } from '@/platform/image_picker';
+import { Log } from '@/utils/log_util';
+import { PREFERENCES } from '@/utils/preference_keys';
 
 /** What the service drives of the chat-photo recovery (`ChatImageRecovery`). */
 export interface ChatImageRecoveryStore {
@@ -16,24 +18,31 @@ export interface ChatImageRecoveryStore {
 /** Hands a recovered photo to the chat; it calls `onPersisted` once the message carrying it is stored. */
 export type RecoveredImageHandler = (image: RecoveredChatImage, onPersisted: () => void) => Promise<void>;
 
+/** The recovery of the app's preferences, its code (with the photo helpers) loaded at its first use. */
+async function preferencesRecovery(): Promise<ChatImageRecoveryStore> {
+  const { ChatImageRecovery } = await import('@/im/chat_image_recovery');
+  return new ChatImageRecovery(GlobalData.instance.prefs, imagePicker());
+}
+
+/** Whether an earlier run left a pick open in the preferences: only then has a start anything to recover. */
+const pickLeftOpen = () => GlobalData.instance.prefs.getString(PREFERENCES.pendingImagePick.key) !== null;
+
 /**
  * Restores chat photos picked while the platform ended the app in the background. The one-time recovery
  * runs at start-up without being waited for; every other call waits for it first. Restores of one user
- * and chat run one at a time.
+ * and chat run one at a time. The recovery's code comes with the start only when a pick was left open;
+ * otherwise with the first chat that restores or picks a photo.
  */
 export class AppRecoveryService {
-  private recovery: ChatImageRecoveryStore | null = null;
   private restoreRun: Promise<void> | null = null;
   private readonly restoring = new Map<string, Promise<void>>();
+  private readonly store: () => Promise<ChatImageRecoveryStore>;
 
   constructor(
-    private readonly images: () => ChatImageRecoveryStore = () =>
-      new ChatImageRecovery(GlobalData.instance.prefs, imagePicker()),
-  ) {}
-
-  private get store(): ChatImageRecoveryStore {
-    this.recovery ??= this.images();
-    return this.recovery;
+    images: () => ChatImageRecoveryStore | Promise<ChatImageRecoveryStore> = preferencesRecovery,
+    private readonly leftOpen: () => boolean = pickLeftOpen,
+  ) {
+    this.store = madeOnFirstCall(async () => images());
   }
 
   initialize(): Promise<void> {
@@ -43,22 +52,27 @@ export class AppRecoveryService {
 
   private async _restore(): Promise<void> {
     try {
-      await this.store.recover();
+      // With no pick left open, the recovery would find nothing to do.
+      if (!this.leftOpen()) return;
+      await (await this.store()).recover();
     } catch (error) {
-      await ImImageHelper.report('recover_startup', null, error);
+      // Never a failure of the start's recovery: every later call waits for it.
+      await import('@/im/im_image_helper')
+        .then(({ ImImageHelper }) => ImImageHelper.report('recover_startup', null, error))
+        .catch((failure: unknown) => Log.w('the recovery failure was not reported', failure));
     }
   }
 
   /** Before the system picker opens: gives the pick's id. */
   async beginChatImagePick(account: string, chat: string): Promise<string> {
     await this.initialize();
-    return this.store.begin(account, chat);
+    return (await this.store()).begin(account, chat);
   }
 
   /** After the photo was handed over, or the pick was cancelled or failed. */
   async finishChatImagePick(id: string): Promise<void> {
     await this.initialize();
-    this.store.finish(id);
+    (await this.store()).finish(id);
   }
 
   /**
@@ -88,7 +102,7 @@ export class AppRecoveryService {
     handler: RecoveredImageHandler,
   ): Promise<void> {
     await this.initialize();
-    const store = this.store;
+    const store = await this.store();
     while (isCurrent()) {
       const image = store.take(account, chat);
       if (!image) return;

@@ -1,5 +1,4 @@
 import { PaymentProviderStatus } from '@/bean/common/payment_provider';
-import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { VBAResponse } from '@/bean/wallet/fiat_account';
 import { HOME_MARKET } from '@/environment/home_market';
 import { getIt } from '@/mixin/get_it';
@@ -8,48 +7,15 @@ import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { LogoutRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import type { PageContext } from '@/utils/use_mounted';
+import { type FiatRoute, type PushManagerDeps, PushManagerDepsKey } from './push_manager_deps';
+
+export type { FiatRoute, Loaded, PushManagerDeps } from './push_manager_deps';
 
 /** How long a virtual bank account's state is believed. */
 export const VBA_CACHE_MS = 300_000;
 
 /** The NGN account lookup's refusal for an account without an e-mail: the opening page asks for one. */
 export const CODE_VBA_NO_EMAIL = 1017;
-
-/** The pages a fiat deposit or withdrawal starts on. */
-export type FiatRoute =
-  | {
-      readonly page: 'KesDepositAmountPage';
-      readonly paymentMethods: readonly ExpressPaymentProvider[];
-      readonly returnRouteName: string | null;
-    }
-  | { readonly page: 'KesDepositPage'; readonly returnRouteName: string | null }
-  | {
-      readonly page: 'CreateVirtualAccountPage';
-      readonly vbaResponse: VBAResponse | null;
-      readonly createSource: string;
-    }
-  | { readonly page: 'DepositFiatPage'; readonly vbaResponse: VBAResponse }
-  | { readonly page: 'DepositUpgradePage' }
-  | { readonly page: 'WithdrawFiatPage'; readonly currency: string };
-
-export type Loaded<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
-/** What the fiat entry reads and opens; the composition root wires them. */
-export interface PushManagerDeps {
-  getVBAInfo(currency: string, options: { requireAuth: boolean }): Promise<VBAResponse>;
-  /** The user's KES mobile-money accounts that can collect a deposit (any status). */
-  kesCollectionMethods(): Promise<readonly ExpressPaymentProvider[]>;
-  isSignedIn(): boolean;
-  /** The sign-in number: it changes at every sign-in and sign-out. */
-  sessionNumber?(): number;
-  /** Opens the sign-in page and waits for it to close. */
-  signIn(): Promise<void>;
-  /** The loading dialog around a request, without its failure toast. */
-  loading<T>(work: () => Promise<T>): Promise<Loaded<T>>;
-  toast(text: string): void;
-  /** Pushes the page (completing when it closes), or puts it in the caller's place. */
-  open(route: FiatRoute, how: 'push' | 'replace'): Promise<void>;
-}
 
 /** The currencies the app withdraws to a bank or mobile-money account. */
 const WITHDRAWABLE: readonly string[] = ['KES', 'NGN'];
@@ -67,7 +33,7 @@ export class PushManager {
   }
 
   static get instance(): PushManager {
-    return getIt.get(PushManager);
+    return getIt.instanceOf(PushManager, () => new PushManager(getIt.get(PushManagerDepsKey)));
   }
 
   /**

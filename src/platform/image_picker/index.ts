@@ -1,8 +1,9 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { InMemoryFiles } from './in_memory_files';
 import { MemoryImagePicker } from './memory_image_picker';
 import type { ImageCompressor, ImagePicker } from './types';
-import { CanvasImageCompressor, FileInputImagePicker } from './web';
+import { FileInputImagePicker } from './web';
 
 export { type BlobSource, InMemoryFiles } from './in_memory_files';
 export { MEMORY_PICK_QUALITY, MemoryImagePicker } from './memory_image_picker';
@@ -26,8 +27,14 @@ export function imagePicker(): ImagePicker {
   return getIt.instanceOf(ImagePickerKey, () => new FileInputImagePicker());
 }
 
+/** The canvas compressor, its code loaded with the first picture compressed (no start compresses one). */
 export function imageCompressor(): ImageCompressor {
-  return getIt.instanceOf(ImageCompressorKey, () => new CanvasImageCompressor());
+  return getIt.instanceOf(ImageCompressorKey, () => {
+    const canvas = madeOnFirstCall(
+      async () => new (await import('./canvas_compressor')).CanvasImageCompressor(),
+    );
+    return { compress: async (input, options) => (await canvas()).compress(input, options) };
+  });
 }
 
 export function memoryImagePicker(): MemoryImagePicker {

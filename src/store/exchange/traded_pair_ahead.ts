@@ -1,7 +1,23 @@
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { RemoteConfigModel } from '@/model/remote_config_model';
-import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
+import type { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { Log } from '@/utils/log_util';
+
+/** What the trade tab's opening reads of the device's exchange state. */
+type StoredPairs = Pick<ExchangeLocalDbRepository, 'getSymbol' | 'readSymbolAhead'>;
+
+/**
+ * The exchange state's repository, its code loaded with the first read (in an idle moment after the
+ * first screen, mostly); once in, a tap reads the pair at once, as the page's own store would.
+ */
+let StoredPairsRepository: typeof ExchangeLocalDbRepository | null = null;
+const storedPairsRepository = madeOnFirstCall(async () => {
+  StoredPairsRepository = (await import('@/repository/exchange_local_db_repository'))
+    .ExchangeLocalDbRepository;
+  return StoredPairsRepository;
+});
+const storedPairs = async (): Promise<StoredPairs> => new (await storedPairsRepository())();
 
 /**
  * The longest the trade tab's pages wait for the book asked for ahead before they are built without
@@ -29,10 +45,10 @@ let pairReadEarlier: string | null = null;
  * Reads the stored spot pair in an idle moment before the trade tab is first opened (a local read, no
  * request): the tap then asks for that pair's book at once, instead of a store round trip later.
  */
-export function readTradedPairEarly(
-  repository: ExchangeLocalDbRepository = new ExchangeLocalDbRepository(),
-): Promise<void> {
-  return repository.getSymbol(false).then(
+export function readTradedPairEarly(repository?: StoredPairs): Promise<void> {
+  return (
+    repository ? repository.getSymbol(false) : storedPairs().then((pairs) => pairs.getSymbol(false))
+  ).then(
     (symbol) => {
       pairReadEarlier = symbol;
     },
@@ -52,10 +68,7 @@ export function readTradedPairEarly(
  * wait. Kept apart from the tab's services so the main container, which calls it, takes nothing else
  * of the tab along.
  */
-export function readTradedPairAhead(
-  waitMs: number = BOOK_AHEAD_WAIT_MS,
-  repository: ExchangeLocalDbRepository = new ExchangeLocalDbRepository(),
-): void {
+export function readTradedPairAhead(waitMs: number = BOOK_AHEAD_WAIT_MS, repository?: StoredPairs): void {
   // The market repository comes with the first page that shows prices (the home tab's, mostly, and the
   // trade tab's code, run ahead): the start does not take its code along for this.
   const askPair = (symbol: string) =>
@@ -71,7 +84,7 @@ export function readTradedPairAhead(
   pairReadEarlier = null;
   if (early !== null) void askPair(early).catch(failed);
   // The pair read early, read again, is the book and ticker already asked for: no second request goes out.
-  const asked = repository.readSymbolAhead(false).then(askPair).catch(failed);
+  const asked = readPairAhead(repository).then(askPair).catch(failed);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
@@ -86,4 +99,11 @@ export function readTradedPairAhead(
 /** The preparation of the trade tab's opening still under way (settles, never fails); null when none is. */
 export function tradedPairPreparing(): Promise<void> | null {
   return preparing;
+}
+
+/** Starts the read of the spot pair made ahead: at once when the repository's code is in. */
+function readPairAhead(repository: StoredPairs | undefined): Promise<string> {
+  if (repository) return repository.readSymbolAhead(false);
+  if (StoredPairsRepository) return new StoredPairsRepository().readSymbolAhead(false);
+  return storedPairs().then((pairs) => pairs.readSymbolAhead(false));
 }

@@ -7,11 +7,8 @@ import { UserModel } from '@/model/user_model';
 import { signInTestUser } from '@/model/user_model_test_kit';
 import { LocalPush } from '@/platform/push/stand_in';
 import { Log } from '@/utils/log_util';
-import {
-  chatPushTapLink,
-  type PushNotificationDeps,
-  PushNotificationService,
-} from './push_notification_service';
+import { chatPushTapLink } from './chat_push_handler';
+import { type PushNotificationDeps, PushNotificationService } from './push_notification_service';
 
 const HOST = 'www.quorvane.com';
 
@@ -227,6 +224,18 @@ describe('chat pushes into the conversation store', () => {
       expect(deps.dispatchUri).not.toHaveBeenCalled();
     },
   );
+
+  it('a user change before the handling of the first chat push is in stores nothing in the next database', async () => {
+    const user = { id: 'u-1' as string | null };
+    const { s, db, deps } = service(memoryDb(), { userId: () => user.id });
+    const handled = s.handleChatPush(chat({ order_id: 'o1' }), true);
+    user.id = 'u-2';
+    await handled;
+    expect([db.rows.size, db.messages.length, deps.dispatchUri.mock.calls.length]).toEqual([0, 0, 0]);
+    // The next push, for the user now signed in, is stored.
+    await s.handleChatPush(chat({ order_id: 'o2' }), false);
+    expect(db.messages).toHaveLength(1);
+  });
 
   describe('a push addressed to', () => {
     const to = (receiverUserId: string | undefined) =>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MAX_CANVAS_AREA } from '@/utils/image_crop';
-import { CanvasImageCompressor } from './web';
+import { CanvasImageCompressor } from './canvas_compressor';
 
 /** A decoder that answers a bitmap of the given size, and a canvas that records the size it was made at. */
 function stubCanvas(width: number, height: number) {
