@@ -53,22 +53,38 @@ function worker(httpCache: () => unknown, precache: unknown = undefined) {
     caches,
     FakeRequest,
   );
+  /** The requests that reached the routes after the part (Workbox's, which read the precache). */
+  const handedOn: string[] = [];
+  const laterRoutes = (event: unknown) => {
+    handedOn.push((event as { request: { url: string } }).request.url);
+  };
   /** The answer to a request, or null where the part leaves it to the routes after it. */
   const answer = async (path: string, method = 'GET', origin = ORIGIN): Promise<unknown> => {
     let answered: Promise<unknown> | null = null;
     const request = { url: `${origin}${path}`, method };
-    for (const listener of listeners)
-      listener({ request, respondWith: (response: Promise<unknown>) => (answered = response) });
+    let stopped = false;
+    const event = {
+      request,
+      respondWith: (response: Promise<unknown>) => {
+        answered = response;
+      },
+      stopImmediatePropagation: () => {
+        stopped = true;
+      },
+    };
+    for (const listener of [...listeners, laterRoutes]) if (!stopped) listener(event);
     return answered === null ? null : await answered;
   };
-  return { answer, asked };
+  return { answer, asked, handedOn };
 }
 
 describe("the worker's part for the precached scripts", () => {
   it("answers with the browser's cached copy, read from the cache alone, without the precache", async () => {
-    const { answer, asked } = worker(() => copy('http cache'), copy('precache'));
+    const { answer, asked, handedOn } = worker(() => copy('http cache'), copy('precache'));
     expect(await answer(SCRIPT)).toEqual(copy('http cache'));
     expect(asked).toEqual([{ url: `${ORIGIN}${SCRIPT}`, mode: 'same-origin', cache: 'only-if-cached' }]);
+    // Workbox's routes would read the precache for it too, and fail to answer a second time.
+    expect(handedOn).toEqual([]);
   });
 
   it.each([
@@ -92,8 +108,9 @@ describe("the worker's part for the precached scripts", () => {
     ['a request that is no read', SCRIPT, 'POST', ORIGIN],
     ['another origin', SCRIPT, 'GET', 'https://cdn.example'],
   ])('leaves %s to the routes after it', async (_, path, method, origin) => {
-    const { answer, asked } = worker(() => copy('http cache'), copy('precache'));
+    const { answer, asked, handedOn } = worker(() => copy('http cache'), copy('precache'));
     expect(await answer(path, method, origin)).toBeNull();
     expect(asked).toEqual([]);
+    expect(handedOn).toEqual([`${origin}${path}`]);
   });
 });

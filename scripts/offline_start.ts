@@ -77,6 +77,9 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || !START_SCRIPTS.has(url.pathname)) return;
   event.respondWith(startScript(request));
+  // Answered: Workbox's routes after this part would read the precache for the same script on the
+  // worker's one thread, at every start, only to fail to answer twice.
+  event.stopImmediatePropagation();
 });
 `;
 }
