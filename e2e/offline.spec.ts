@@ -154,6 +154,30 @@ test('opened again without a network after one visit, the app starts on its kept
   await expect(card.getByTestId('last-connection-mark')).toHaveCount(0);
 });
 
+test("opened again without a network after the worker's copies of the scripts were lost, the app starts on the browser's own", async ({
+  page,
+  context,
+}) => {
+  await signedIn(page);
+  await workerInControl(page);
+  // The browser may drop a site's cache storage on its own; its HTTP cache still holds the scripts.
+  await pageWork(page, async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys())
+        if (new URL(request.url).pathname.endsWith('.js')) await cache.delete(request);
+    }
+  });
+  // Offline as the browser itself is, which reads its HTTP cache still (a routed request does not).
+  await context.setOffline(true);
+  await page.reload();
+  const main = page.getByTestId('main-screen');
+  await expect(main).toBeVisible({ timeout: START_BOUND_MS });
+  await expect(banner(main)).toBeVisible({ timeout: START_BOUND_MS });
+  await expect(page.getByTestId('render-failure')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
 /**
  * A new build of the app beside the served one, as the sandbox serves it after "app_build": the build's
  * files with a page of its own (marked) and the worker's precache revision of that page, as a build

@@ -19,11 +19,13 @@ const copy = (from: string, ok = true) => ({ from, ok });
  */
 function worker(httpCache: () => unknown, precache: unknown = undefined) {
   const listeners: ((event: unknown) => void)[] = [];
+  const installs: ((event: unknown) => void)[] = [];
   const asked: Asked[] = [];
   const scope = {
     location: { origin: ORIGIN },
     addEventListener: (type: string, listener: (event: unknown) => void) => {
       if (type === 'fetch') listeners.push(listener);
+      if (type === 'install') installs.push(listener);
     },
   };
   class FakeRequest {
@@ -53,22 +55,38 @@ function worker(httpCache: () => unknown, precache: unknown = undefined) {
     caches,
     FakeRequest,
   );
+  /** The requests that reached the routes after the part (Workbox's, which read the precache). */
+  const handedOn: string[] = [];
+  const laterRoutes = (event: unknown) => {
+    handedOn.push((event as { request: { url: string } }).request.url);
+  };
   /** The answer to a request, or null where the part leaves it to the routes after it. */
   const answer = async (path: string, method = 'GET', origin = ORIGIN): Promise<unknown> => {
     let answered: Promise<unknown> | null = null;
     const request = { url: `${origin}${path}`, method };
-    for (const listener of listeners)
-      listener({ request, respondWith: (response: Promise<unknown>) => (answered = response) });
+    let stopped = false;
+    const event = {
+      request,
+      respondWith: (response: Promise<unknown>) => {
+        answered = response;
+      },
+      stopImmediatePropagation: () => {
+        stopped = true;
+      },
+    };
+    for (const listener of [...listeners, laterRoutes]) if (!stopped) listener(event);
     return answered === null ? null : await answered;
   };
-  return { answer, asked };
+  return { answer, asked, handedOn, installs };
 }
 
 describe("the worker's part for the precached scripts", () => {
   it("answers with the browser's cached copy, read from the cache alone, without the precache", async () => {
-    const { answer, asked } = worker(() => copy('http cache'), copy('precache'));
+    const { answer, asked, handedOn } = worker(() => copy('http cache'), copy('precache'));
     expect(await answer(SCRIPT)).toEqual(copy('http cache'));
     expect(asked).toEqual([{ url: `${ORIGIN}${SCRIPT}`, mode: 'same-origin', cache: 'only-if-cached' }]);
+    // Workbox's routes would read the precache for it too, and fail to answer a second time.
+    expect(handedOn).toEqual([]);
   });
 
   it.each([
@@ -92,8 +110,94 @@ describe("the worker's part for the precached scripts", () => {
     ['a request that is no read', SCRIPT, 'POST', ORIGIN],
     ['another origin', SCRIPT, 'GET', 'https://cdn.example'],
   ])('leaves %s to the routes after it', async (_, path, method, origin) => {
-    const { answer, asked } = worker(() => copy('http cache'), copy('precache'));
+    const { answer, asked, handedOn } = worker(() => copy('http cache'), copy('precache'));
     expect(await answer(path, method, origin)).toBeNull();
     expect(asked).toEqual([]);
+    expect(handedOn).toEqual([`${origin}${path}`]);
+  });
+});
+
+interface RouteRequest {
+  url: string;
+  method: string;
+  mode: string;
+  destination: string;
+}
+
+type Condition = {
+  not?: Condition;
+  or?: Condition[];
+  requestMode?: string;
+  requestDestination?: string;
+  urlPattern?: string;
+};
+
+/**
+ * A condition of a static route as the browser reads it; a path pattern is read against the worker's
+ * address, so it names the app's origin, and ends in "*" where it takes a whole folder.
+ */
+function matches(condition: Condition, request: RouteRequest): boolean {
+  if (condition.not) return !matches(condition.not, request);
+  if (condition.or) return condition.or.some((part) => matches(part, request));
+  if (condition.requestMode) return request.mode === condition.requestMode;
+  if (condition.requestDestination) return request.destination === condition.requestDestination;
+  const url = new URL(request.url);
+  const pattern = condition.urlPattern ?? '';
+  const path = pattern.endsWith('*')
+    ? url.pathname.startsWith(pattern.slice(0, -1))
+    : url.pathname === pattern;
+  return url.origin === ORIGIN && path;
+}
+
+/** The routes the part adds at install, run by the browser's static routing: where a request goes. */
+async function routed(installs: ((event: unknown) => void)[]) {
+  const routes: { condition: Condition; source: string }[] = [];
+  const waits: Promise<unknown>[] = [];
+  for (const install of installs)
+    install({
+      addRoutes: async (added: typeof routes) => {
+        routes.push(...added);
+      },
+      waitUntil: (promise: Promise<unknown>) => waits.push(promise),
+    });
+  await Promise.all(waits);
+  return (request: RouteRequest) =>
+    routes.find((route) => matches(route.condition, request))?.source ?? 'fetch event';
+}
+
+const read = (url: string, mode = 'cors', destination = ''): RouteRequest => ({
+  url,
+  method: 'GET',
+  mode,
+  destination,
+});
+
+describe("the worker's static routes", () => {
+  it.each([
+    ['a call of the backend', 'network', read(`${ORIGIN}/v1/user/info`)],
+    ['a call that writes', 'network', { ...read(`${ORIGIN}/v1/user/login`), method: 'POST' }],
+    ["another origin's script", 'network', read(`https://cdn.example${SCRIPT}`, 'cors', 'script')],
+    ['a page of the app opened', 'fetch event', read(`${ORIGIN}/home`, 'navigate', 'document')],
+    ['a picture', 'fetch event', read(`${ORIGIN}/w/home/banner/express.svg`, 'no-cors', 'image')],
+    ['a start script', 'fetch event', read(`${ORIGIN}${SCRIPT}`, 'cors', 'script')],
+    ['a shipped document', 'fetch event', read(`${ORIGIN}/assets/config/remote_config.json`)],
+    ['the font', 'fetch event', read(`${ORIGIN}/assets/text-B8T0ighT.woff2`, 'cors', 'font')],
+    ['an icon', 'fetch event', read(`${ORIGIN}/icons/icon-48.png`)],
+    ['the manifest', 'fetch event', read(`${ORIGIN}/manifest.webmanifest`, 'cors', 'manifest')],
+    ['the page read as "/"', 'fetch event', read(`${ORIGIN}/`)],
+    ['the page read by its name', 'fetch event', read(`${ORIGIN}/index.html`)],
+  ])('send %s to the %s', async (_, source, request) => {
+    const { installs } = worker(() => copy('http cache'));
+    expect((await routed(installs))(request)).toBe(source);
+  });
+
+  it.each([
+    ['a browser without static routes', undefined],
+    ['a browser that refuses them', () => Promise.reject(new TypeError('unsupported'))],
+  ])('leave every request to the fetch events in %s, and the install goes on', async (_, addRoutes) => {
+    const { installs } = worker(() => copy('http cache'));
+    const waits: Promise<unknown>[] = [];
+    for (const install of installs) install({ addRoutes, waitUntil: (p: Promise<unknown>) => waits.push(p) });
+    await expect(Promise.all(waits)).resolves.toBeDefined();
   });
 });

@@ -44,6 +44,13 @@ const SERVER_PAGES = [
   /^\/icons\//,
 ];
 
+/**
+ * The paths of the app's origin whose reads the worker may answer: the precache's files (the page, also
+ * as "/", the manifest, the icons, the assets) and the pages' files kept later. With navigations and
+ * pictures, that is every request a route of the worker takes; the rest goes past it.
+ */
+export const WORKER_ANSWERED_PATHS = ['/', '/index.html', '/manifest.webmanifest', '/icons/*', '/assets/*'];
+
 /** A file name the build gave a content hash: its name changes with its bytes, so it needs no revision. */
 const HASHED_FILE = /^assets\/.+-[\w-]{8}\.\w+$/;
 
@@ -57,6 +64,13 @@ const HASHED_FILE = /^assets\/.+-[\w-]{8}\.\w+$/;
  * at 4x CPU for the start's files, more than the whole start had before the worker. A copy from the
  * HTTP cache, passed on as it is, keeps the browser's ordinary code caching. The HTTP cache is only
  * read ("only-if-cached"), never the network, so a start without a network is served as before.
+ *
+ * At install, where the browser has static routes, every request no route of the worker answers (the
+ * backend's calls, the sockets' and the frames' reads) is routed to the network before any fetch event,
+ * so the start's calls do not wait on the worker's thread. The scripts keep their fetch event: a route
+ * to the network there does not read the HTTP cache's copy (the start would fetch every script again,
+ * and without a network fail where only the precache lost them), and a race of the network with this
+ * part hands this part's own read the network's failure.
  */
 export function startScriptsWorker(scripts: readonly string[]): string {
   return `// Made by the build (scripts/offline_start.ts): the precached scripts from the HTTP cache first.
@@ -74,12 +88,30 @@ async function startScript(request) {
   return (await caches.match(request, { ignoreVary: true })) ?? fetch(request);
 }
 
+const ANSWERED_PATHS = ${JSON.stringify(WORKER_ANSWERED_PATHS)};
+
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  const answered = [
+    { requestMode: 'navigate' },
+    { requestDestination: 'image' },
+    ...ANSWERED_PATHS.map((path) => ({ urlPattern: path })),
+  ];
+  // Refused routes leave every request to the fetch events, as in a browser without them.
+  event.waitUntil(
+    event.addRoutes([{ condition: { not: { or: answered } }, source: 'network' }]).catch(() => {}),
+  );
+});
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || !START_SCRIPTS.has(url.pathname)) return;
   event.respondWith(startScript(request));
+  // Answered: Workbox's routes after this part would read the precache for the same script on the
+  // worker's one thread, at every start, only to fail to answer twice.
+  event.stopImmediatePropagation();
 });
 `;
 }

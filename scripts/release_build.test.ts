@@ -239,6 +239,11 @@ it('the service worker precaches the page and every file the page asks for at on
       .sort(),
   );
   expect(precached).toContain('index.html');
+  // Every precached file is read through the worker: a static route to the network would pass it by.
+  const kept = JSON.parse(/const ANSWERED_PATHS = (\[[^\]]*\]);/.exec(part)?.[1] ?? '[]') as string[];
+  const throughWorker = (url: string) =>
+    kept.some((path) => (path.endsWith('*') ? `/${url}`.startsWith(path.slice(0, -1)) : `/${url}` === path));
+  expect(precached.filter((url) => !throughWorker(url ?? ''))).toEqual([]);
   const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
   const asked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]);
   expect(asked.length).toBeGreaterThan(3);
