@@ -1,13 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_PAGES } from '@/app/app_pages';
-import { BootFrame, preloadOpeningPage } from '@/app/my_app';
+import { BootFrame, createRootNavigator, preloadOpeningPage } from '@/app/my_app';
 import { Navigator } from '@/platform/navigation';
+import { MemoryHistory } from '@/platform/navigation/history';
+import { preloadLinkRules } from '@/router/qv_scheme';
 import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
 
 vi.mock('@/app/network_startup', async (original) => ({
   ...(await original<typeof import('@/app/network_startup')>()),
   httpConfigured: Promise.resolve(),
+}));
+vi.mock('@/router/qv_scheme', async (original) => ({
+  ...(await original<typeof import('@/router/qv_scheme')>()),
+  preloadLinkRules: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@/store/exchange/traded_pair_ahead', async (original) => ({
   ...(await original<typeof import('@/store/exchange/traded_pair_ahead')>()),
@@ -86,5 +92,21 @@ describe('preloadOpeningPage', () => {
       expect(preload).not.toHaveBeenCalled();
       preload.mockRestore();
     }
+  });
+});
+
+describe('createRootNavigator', () => {
+  // The address is dispatched as a link once the splash has run; were the rules' code fetched only
+  // then, the main container's first tab would show (and fetch its files) while it came.
+  it.each([
+    ['/otc?crypto_currency=BTC', 1],
+    ['/', 0],
+  ])('opened at %s, asks for the link rules %i times as it reads the address', async (location, times) => {
+    const preload = vi.mocked(preloadLinkRules);
+    preload.mockClear();
+    const nav = createRootNavigator(new MemoryHistory(location));
+    await nav.start().catch(() => {});
+    expect(preload).toHaveBeenCalledTimes(times);
+    nav.dispose();
   });
 });

@@ -45,7 +45,7 @@ import { sendCallAhead } from '@/repository/repository_call';
 import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
-import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
+import { openLinkAsRoute, preloadLinkRules, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
@@ -206,8 +206,14 @@ export function createRootNavigator(history: NavigationHistory = defaultHistory(
     history,
     observers: rootObservers(),
     fallbackLocation: '/',
+    // The address the app is opened at is dispatched as a link once the splash has run: the link rules'
+    // code is asked for now, beside the start's files, so that the dispatch does not wait for it while the
+    // main container shows its first tab (and fetches that tab's files) in the meantime.
     transformLocation: (location) =>
-      openingLocation(location, deepLinkHost(), (link) => DeepLinkService.instance.savePendingDeepLink(link)),
+      openingLocation(location, deepLinkHost(), (link) => {
+        preloadLinkRules().catch(() => {});
+        DeepLinkService.instance.savePendingDeepLink(link);
+      }),
     // An entry left by an earlier run is outside input like any link: it goes through the dispatcher,
     // and a page the link rules do not name opens as the route of its location, as at a reload.
     openForeignLocation: (location) => {
