@@ -727,6 +727,20 @@ const artChunk = namedGroup('art', [
 ]);
 
 /**
+ * What the P2P tab's first screen runs and the order forms elsewhere (the trade page's, a deposit's,
+ * an offer's) also import: the amount fields' formatter and binding, the supported coins, and the
+ * more menu's entries, which the insufficient-balance sheet lists too. One small file: in the tab's
+ * own file, each of those pages fetched the whole tab and, through it, the verification file before
+ * its first paint.
+ */
+const tradeFormChunk = namedGroup('trade_form', [
+  'utils/use_number_input.ts',
+  'utils/number_text_input_formatter.ts',
+  'model/crypto_currency_manager.ts',
+  'widget/dialog/otc_more_items.ts',
+]);
+
+/**
  * The verification store with its repository and records, which the start reaches on demand (a
  * sign-in's refresh, the home guide): one file. Left to the bundler, it split by the sets of pages
  * using each module, three requests more on the P2P tab.
@@ -969,6 +983,7 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(START_CHUNKS.signInName), debugName: 'sign-in files', priority: 2 },
             { name: withOwner(artChunk), debugName: 'art', priority: 2 },
             { name: withOwner(verificationChunk), debugName: 'verification', priority: 2 },
+            { name: withOwner(tradeFormChunk), debugName: 'trade form', priority: 2 },
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
             { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
             { name: withOwner(receiptRulesChunk), debugName: 'receipt rules', priority: 2 },
