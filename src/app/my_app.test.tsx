@@ -82,6 +82,22 @@ describe('preloadOpeningPage', () => {
     for (const preload of preloads) preload.mockRestore();
   });
 
+  it.each([
+    ['/exchange', 1],
+    ['/otc/order?orderId=T1002', 1],
+    ['/', 0],
+  ])('at %s, asks for the link rules %i times beside the page', (location, times) => {
+    const preload = vi.mocked(preloadLinkRules);
+    preload.mockClear();
+    const preloads = Object.values(APP_PAGES).flatMap((page) => {
+      const lazy = page as unknown as { preload?: () => Promise<void> };
+      return lazy.preload ? [vi.spyOn(lazy, 'preload').mockResolvedValue()] : [];
+    });
+    preloadOpeningPage(location);
+    expect(preload).toHaveBeenCalledTimes(times);
+    for (const page of preloads) page.mockRestore();
+  });
+
   it.each(['/', '/home', '/no/such/page'])('asks for nothing at %s', (location) => {
     const preloads = Object.values(APP_PAGES).flatMap((page) => {
       const lazy = page as unknown as { preload?: () => Promise<void> };

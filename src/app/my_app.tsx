@@ -109,6 +109,8 @@ export function preloadOpeningPage(location: string): void {
     openingAtHome();
     return;
   }
+  // An address is opened as a link once the splash has run: its rules' code comes beside the page's.
+  preloadLinkRules().catch(() => {});
   let match = matchRoutes(new AppRouter({ pages: APP_PAGES }).routes, segments);
   if (!match || match.consumed !== segments.length) return;
   while (match.child) match = match.child;
