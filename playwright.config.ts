@@ -8,7 +8,8 @@ export default defineConfig({
   // Each worker runs its own sandbox instances (e2e/fixtures.ts), so tests run in parallel.
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: 0,
+  // A second attempt only for a test whose browser crashed under it (`crashGate`, e2e/fixtures.ts).
+  retries: 1,
   reporter: process.env.CI ? 'list' : 'line',
   // Bounds, not waits: a passing test ends as soon as it can, and a machine busy with other work (two
   // suites at once) runs a long one at a fraction of its idle speed; under heavy load a fresh start of

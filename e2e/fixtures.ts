@@ -1,5 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { test as base, expect } from '@playwright/test';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type TestInfo } from '@playwright/test';
 import { type CspGuard, cspGuard, guardedContext } from './csp_guard';
 
 /** One sandbox instance a worker runs: its own process, state and free port. */
@@ -39,11 +41,15 @@ function startInstance(name: string): Promise<{ sandbox: WorkerSandbox; child: C
   });
 }
 
+/** Where a failed attempt leaves word that the browser went down under it. */
+const crashMark = (testInfo: TestInfo) =>
+  join(testInfo.project.outputDir, '.browser-crashed', testInfo.testId.replace(/[^\w-]/g, '_'));
+
 /**
  * Browser tests share nothing between workers: each worker runs its own pair of sandbox instances and
  * every test's `baseURL` (so its `page` and `request`) points at the worker's first.
  */
-export const test = base.extend<{ csp: CspGuard }, { sandboxes: WorkerSandboxes }>({
+export const test = base.extend<{ csp: CspGuard; crashGate: undefined }, { sandboxes: WorkerSandboxes }>({
   sandboxes: [
     // biome-ignore lint/correctness/noEmptyPattern: a worker fixture that uses no other fixture.
     async ({}, use) => {
@@ -65,6 +71,25 @@ export const test = base.extend<{ csp: CspGuard }, { sandboxes: WorkerSandboxes 
   // Every test runs under the app's content security policy and fails on what it blocks.
   context: guardedContext,
   csp: cspGuard,
+  // Chromium's own browser process has been seen to crash on its UI thread in the middle of a long
+  // suite (a trap in a destructor, the same address each time, under no page of ours in particular):
+  // every page and context closes at once. Such a test is run once more, in a fresh browser; a test
+  // that failed any other way fails its retry at once, so a fault of the app or of a test is never
+  // hidden behind a second attempt.
+  crashGate: [
+    async ({ browser }, use, testInfo) => {
+      if (testInfo.retry > 0 && !existsSync(crashMark(testInfo)))
+        throw new Error(
+          'not run again: the first attempt failed with the browser still up (its error is above)',
+        );
+      await use(undefined);
+      if (testInfo.status !== testInfo.expectedStatus && !browser.isConnected()) {
+        mkdirSync(join(testInfo.project.outputDir, '.browser-crashed'), { recursive: true });
+        writeFileSync(crashMark(testInfo), testInfo.error?.message ?? '');
+      }
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
