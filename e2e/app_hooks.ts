@@ -210,17 +210,18 @@ export const tradeTutorial = (page: Page) =>
  * whenever it comes in the way (`page.removeLocatorHandler(tradeTutorial(page).first())` stops that).
  * The two may come one right after the other: the handler waits for the sheet it closed to leave, and
  * is called again for the next one. Waiting instead for no tutorial at all, it took the second sheet,
- * opened as the first left, for the first one staying. A back pressed while the app still walks the
- * history back from a page that just closed (the K-line page's Buy or Sell) goes to the entry that walk
- * goes to and closes nothing: the handler gives up its wait after a while, and is called again while
- * the sheet stays.
+ * opened as the first left, for the first one staying. The sheet is closed by Escape, which closes the
+ * top dialog where it stands, not by a browser back: a back is a step of the history, and one pressed
+ * while the app walks the history itself (a link's navigation, a page that just closed) adds to that walk
+ * and lands wherever the two end, closing nothing. The back's own way of closing sheets has tests of its
+ * own.
  */
 export async function dismissTradeTutorials(page: Page) {
   await page.addLocatorHandler(
     tradeTutorial(page).first(),
     async (shown) => {
       const title = (await shown.getByRole('heading').first().textContent()) ?? '';
-      await page.goBack();
+      await page.keyboard.press('Escape');
       await page
         .getByRole('dialog', { name: title, exact: true })
         .waitFor({ state: 'hidden', timeout: 2_000 })
