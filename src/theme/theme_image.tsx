@@ -11,6 +11,7 @@ import {
   START_GLYPH,
   type ThemeImageProps,
 } from '@/theme/theme_image_start';
+import '@/theme/tokens/widgets.css';
 
 export type { ThemeImageProps } from '@/theme/theme_image_start';
 

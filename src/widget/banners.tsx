@@ -5,6 +5,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import styles from './banners.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The badge text of the active trades: the count, or "99+" from 100 on. */
 export function activeTradesBadge(count: number): { text: string; width: number } | null {

@@ -8,6 +8,7 @@ import { Log } from '@/utils/log_util';
 import { CustomFabLocation, customFabFrameStyle, customFabOrigin } from './custom_fab';
 import { type CurrencyIconUrls, CurrencyIconUrlsKey, isLoadableImageUrl } from './image_sources';
 import styles from './images.module.css';
+import '@/theme/tokens/widgets.css';
 
 export {
   type CurrencyIconUrls,

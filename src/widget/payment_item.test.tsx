@@ -6,8 +6,8 @@ import { PaymentItem } from '@/widget/payment_item';
 
 afterEach(cleanup);
 
-const theme = readFileSync('src/theme/theme.css', 'utf8');
-/** The value a colour token of the theme's first block holds. */
+const theme = readFileSync('src/theme/tokens/widgets.css', 'utf8');
+/** The value a colour token of the shared colours' first block holds. */
 const tokenValue = (style: string) => {
   const name = /var\((--[\w-]+)\)/.exec(style)?.[1];
   return name ? new RegExp(`${name}:\\s*(#[0-9a-f]{6})`, 'i').exec(theme)?.[1]?.toLowerCase() : undefined;

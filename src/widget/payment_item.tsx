@@ -1,6 +1,7 @@
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 import styles from './payment_item.module.css';
+import '@/theme/tokens/widgets.css';
 
 const CHANNEL_COLOURS: Readonly<Record<PaymentChannel, string>> = {
   [PaymentChannel.BANK_TRANSFER]: 'var(--qv-channel-bank-transfer)',

@@ -12,6 +12,7 @@ import { now } from '@/utils/clock';
 import { showBottomDialog } from '@/widget/dialogs';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './qv_date_picker.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** One wheel row's height; the wheels are five and a bit rows tall, the chosen row in the middle. */
 export const WHEEL_ITEM_HEIGHT = 36;

@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { useMemo, useState } from 'react';
 import { Log } from '@/utils/log_util';
 import styles from './qv_qr_code.module.css';
+import '@/theme/tokens/widgets.css';
 
 export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H';
 

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { Rect } from '@/utils/image_crop';
+import '@/theme/tokens/widgets.css';
 
 /** The outer edge of the mask: far beyond any screen, so the dim reaches every edge. */
 const MASK_EXTENT = 1_000_000_000;

@@ -5,6 +5,7 @@ import { now } from '@/utils/clock';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { QVIconTextButton } from '@/widget/qv_text_button';
 import styles from './selection_controls.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** A full change of the checkbox takes 200 ms; the frame fills in the first 40 % of it. */
 export const CHECKBOX_ANIMATION_MS = 200;

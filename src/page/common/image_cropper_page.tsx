@@ -12,6 +12,7 @@ import { CropEditorController } from '@/widget/image_editor/crop_editor_controll
 import { ImageEditor } from '@/widget/image_editor/image_editor';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import styles from './camera_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** An address for the picked picture while the page is open. */
 function useObjectUrl(blob: Blob): string {

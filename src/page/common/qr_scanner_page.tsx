@@ -15,6 +15,7 @@ import { type Size, scanWindowRect } from '@/widget/qr_scanner/scan_geometry';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ScannerOverlay } from '@/widget/scanner_overlay';
 import styles from './camera_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The app's camera, permission prompt and scanner; `close` ends the page with the code's text. */
 function qrScannerDeps(close: (text: string) => void): QrScannerStoreDeps<QrScannerController> {

@@ -6,6 +6,7 @@ import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 type Returned = { kind: 'none' } | { kind: 'text'; text: string } | { kind: 'file'; file: File };
 

@@ -7,6 +7,7 @@ import { KChartWidget } from '@/widget/kline/k_chart_widget';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { formatTime } from '@/widget/kline/utils/date_format';
 import { sampleCandles } from '@/widget/kline/utils/sample_candles';
+import '@/theme/tokens/widgets.css';
 
 /** The seed of the gallery's candles, so every run shows the same chart. */
 export const GALLERY_SEED = 20_261_226;

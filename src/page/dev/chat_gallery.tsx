@@ -22,6 +22,7 @@ import { MessageRow } from '@/widget/chat/message_row';
 import { type BaseMessageSend, ImageMessageSend } from '@/widget/chat/message_send';
 import { showToast } from '@/widget/dialogs';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /*
  * A trade chat of the gallery: every row kind and state, an empty chat and the input with both panels.

@@ -13,6 +13,7 @@ import { EditGeneralAdStore, EditGiftAdStore } from '@/store/otc/edit_ad_store';
 import { parseDecimal, plainText } from '@/utils/money';
 import { showToast } from '@/widget/dialogs';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** A USDT/NGN sell ad priced 1.5 % over the market, as the ad's detail would hand it to the edit page. */
 const GENERAL_AD = () =>

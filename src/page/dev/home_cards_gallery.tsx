@@ -8,6 +8,8 @@ import { HomeBannerCarousel } from '@/page/home/widget/home_banner_carousel';
 import { HomeGuideView, useGuideState } from '@/page/home/widget/home_guide_view';
 import { MyAllAssetWidget } from '@/page/wallet/my_all_asset_widget';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/p2p.css';
+import '@/theme/tokens/widgets.css';
 
 const STEPS = [
   GuideState.GuideSignUp,

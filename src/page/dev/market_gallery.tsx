@@ -9,6 +9,7 @@ import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The pair switcher as the trading forms and the K-line page open it. */
 function openSwitcher(isMargin: boolean, isDark: boolean, currentSymbol: string) {

@@ -7,6 +7,7 @@ import { PostAdPriceSetting } from '@/page/otc/publish/post_ad_price_setting';
 import { PostAdStore } from '@/store/otc/post_ad_store';
 import { showToast } from '@/widget/dialogs';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /**
  * The price step of a general ad over the sandbox: a USDT/NGN sell ad in the caller's country, with the

@@ -91,6 +91,7 @@ import { OrderCompanionsGallery } from './order_companions_gallery';
 import { OrderHistoryGallery } from './order_history_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The payment guide as a confirmed payment offers it: after the payment password, with its hash. */
 async function offerAfterPassword(): Promise<void> {

@@ -3,6 +3,7 @@ import { S } from '@/localization/s';
 import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
 import { type IntervalTab, moreTabText, tabIndexOf } from './k_line_texts';
+import '@/theme/tokens/kline.css';
 
 /**
  * A strip of interval tabs over the store: the tab lit is the one that shows the store's interval, so

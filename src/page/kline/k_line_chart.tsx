@@ -11,6 +11,7 @@ import type { TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
 import { LoadingAnimation } from '@/widget/view_state_widget';
 import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
+import '@/theme/tokens/kline.css';
 
 const PORTRAIT_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const LANDSCAPE_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd'];

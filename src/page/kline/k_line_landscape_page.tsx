@@ -22,6 +22,7 @@ import {
   MAIN_STATES,
   SECONDARY_STATES,
 } from './k_line_texts';
+import '@/theme/tokens/kline.css';
 
 const HEADER_HEIGHT = 48;
 const STRIP_HEIGHT = 30;

@@ -28,6 +28,7 @@ import styles from './k_line_page.module.css';
 import { showIndicatorsDialog, showTimeDialog } from './k_line_sheets';
 import { Introduction, OrderBook, Transaction } from './k_line_tabs';
 import { changePercentText, dayFigures, isRise, MISSING, PORTRAIT_TABS } from './k_line_texts';
+import '@/theme/tokens/kline.css';
 
 const CHART_HEIGHT = 400;
 

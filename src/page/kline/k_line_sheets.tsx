@@ -13,6 +13,7 @@ import {
   PORTRAIT_MORE,
   SECONDARY_STATES,
 } from './k_line_texts';
+import '@/theme/tokens/kline.css';
 
 type Placement = 'below' | 'above';
 

@@ -7,6 +7,7 @@ import { TRADE_LIMIT } from '@/store/kline/k_line_store';
 import type { KLinePageStore } from './k_line_chart_model';
 import styles from './k_line_page.module.css';
 import { type BookCell, bookRows, MISSING, openableLink, supplyText } from './k_line_texts';
+import '@/theme/tokens/kline.css';
 
 const currencyOr = (code: string | null) => code ?? '';
 

@@ -17,6 +17,7 @@ import { Log } from '@/utils/log_util';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { LoadingWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import styles from './kyc_container_page.module.css';
+import '@/theme/tokens/verification.css';
 
 const fail = (error: unknown) => Log.w('a page of the verification centre did not open', error);
 

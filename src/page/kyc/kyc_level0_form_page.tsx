@@ -29,6 +29,7 @@ import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './kyc_level0_form_page.module.css';
+import '@/theme/tokens/verification.css';
 
 /** The three name fields, in the order of an identity document. */
 const NAME_FIELDS = [

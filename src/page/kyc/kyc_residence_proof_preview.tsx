@@ -15,6 +15,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './kyc_residence_proof_preview.module.css';
+import '@/theme/tokens/verification.css';
 
 /** A proof picture: scaled into 1920 × 1920 and kept as JPEG at full quality. */
 export const PROOF_PICTURE_LIMIT = { maxWidth: 1920, maxHeight: 1920, quality: 1 } as const;

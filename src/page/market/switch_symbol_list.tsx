@@ -15,6 +15,7 @@ import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { bareRows, type MarketConfig, marketConfig, useQuoteRows } from './ticker_lists';
+import '@/theme/tokens/market.css';
 
 export interface SwitchSymbolListProps {
   isDark: boolean;

@@ -46,6 +46,7 @@ import {
   ExpressTradeInfoWidget,
   plainNumber,
 } from './express_order_widgets';
+import '@/theme/tokens/widgets.css';
 
 export const EXPRESS_DISPUTE_TAGS = ['express_order_dispute'] as const;
 const MINUTE_MS = 60_000;

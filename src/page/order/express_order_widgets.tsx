@@ -11,6 +11,7 @@ import { OrderProgressAnimation } from '@/widget/order_progress_animation';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './express_order_detail_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** A decimal of a record as its shortest plain text. */
 export const plainNumber = (value: { toNumber(): number }) =>

@@ -28,6 +28,7 @@ import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
 import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
 import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
+import '@/theme/tokens/p2p.css';
 
 export interface AdvertisingListProps<S> {
   store: S;

@@ -36,6 +36,7 @@ import { CoinIcon } from './widget/ad_sheets';
 import { CouponRow } from './widget/coupon_logic';
 import { GiftTradeCreateConfirmDialog } from './widget/gift_trade_confirm_dialog';
 import card from './widget/trade_card.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** A card amount: fiat in cents, as the order's amount is taken (a third place is refused), never a minus. */
 const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: false });

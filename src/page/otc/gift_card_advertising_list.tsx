@@ -33,6 +33,7 @@ import { AdSideSwitchWidget } from './widget/ad_side_switch';
 import { currentAdViewer, useAdViewerCodeArrival } from './widget/ad_viewer';
 import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
+import '@/theme/tokens/p2p.css';
 
 /** A gift-card ad row's height, in CSS pixels: taller than a Fiat Trade row, and the same for each ad. */
 const GIFT_ROW_HEIGHT = 152;

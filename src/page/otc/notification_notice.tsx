@@ -5,6 +5,7 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { PermissionUtil } from '@/widget/permission_util';
 import styles from './otc_container_page.module.css';
+import '@/theme/tokens/p2p.css';
 
 /**
  * How the notice of refused notifications is queued: a custom dialog once a day at most, on the P2P tab

@@ -30,6 +30,7 @@ import { GiftCardAdvertisingList } from './gift_card_advertising_list';
 import { checkNotificationPermissionStatus } from './notification_notice';
 import styles from './otc_container_page.module.css';
 import { AnalyticsSensors } from './widget/otc_sensors';
+import '@/theme/tokens/p2p.css';
 
 const ExpressInputPage = lazy(() =>
   importAfresh(() => import('./express/express_input_page')).then((m) => ({ default: m.ExpressInputPage })),

@@ -17,6 +17,7 @@ import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { WrapperTextButton } from '@/widget/qv_text_button';
 import styles from './report_advertiser_page.module.css';
+import '@/theme/tokens/p2p.css';
 
 const ReasonTile = observer(function ReasonTile({ model }: { model: ReasonModel }) {
   return (

@@ -16,6 +16,7 @@ import { loadingOverlay } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './ticket_create_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 interface Props {
   readonly tags?: readonly string[];

@@ -14,6 +14,7 @@ import { WrapperTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 import styles from './wallet.module.css';
 import { ratioWeights } from './wallet_shares';
+import '@/theme/tokens/wallet.css';
 
 /** The share bar's segment colours, P2P, Spot and Margin: the account rows use them as their legend. */
 export const ACCOUNT_COLOURS = ['var(--qv-wallet-p2p)', 'var(--qv-wallet-spot)', 'var(--qv-wallet-margin)'];

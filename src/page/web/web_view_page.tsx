@@ -15,6 +15,7 @@ import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_e
 import { appBridgeHost } from './app_bridge_host';
 import { bridgeMessageHandler } from './bridge_message_handler';
 import styles from './web_view_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 const PROGRESS_DONE_EPSILON = 1e-6;
 

@@ -1,3 +1,5 @@
+import '@/theme/tokens/widgets.css';
+
 /** The upgrade alert's header picture: a rocket over clouds, drawn in the theme's colours. */
 export function UpgradeHeaderArt({ className }: { className?: string }) {
   return (

@@ -2,6 +2,7 @@ import { S } from '@/localization/s';
 import { BottomSheetContainer } from '@/widget/dialog/bottom_sheet_container';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './ad_edit_payment_guide_dialog.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface AdEditPaymentGuideSheetProps {
   /** The saving as the title writes it ("50%"). */

@@ -13,6 +13,7 @@ import { dialogNavigation } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
 import { type OtcMorePopWindowItem, otcMoreItems } from './otc_more_items';
 import { SegmentSwitch } from './segment_switch';
+import '@/theme/tokens/widgets.css';
 
 /** The ways to more balance, in their order on the sheet. */
 export enum GetBalanceType {

@@ -1,3 +1,5 @@
+import '@/theme/tokens/widgets.css';
+
 /** The pictures of the biometric guides, drawn in the theme's colours (they follow light and dark). */
 
 /** The header: a phone whose screen holds a fingerprint inside a face frame, under a soft halo. */

@@ -18,6 +18,8 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { DragHandleRow } from './drag_handle_widget';
 import styles from './feature_dialogs.module.css';
 import { SegmentSwitch } from './segment_switch';
+import '@/theme/tokens/market.css';
+import '@/theme/tokens/widgets.css';
 
 /** What the more sheet reads of the exchange form. */
 export interface ExchangeFormState {

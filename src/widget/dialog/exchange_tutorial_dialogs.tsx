@@ -12,6 +12,8 @@ import styles from '@/widget/dialog/feature_dialogs.module.css';
 import { type TutorialFlags, TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
+import '@/theme/tokens/market.css';
+import '@/theme/tokens/widgets.css';
 
 function flags(): TutorialFlags {
   return getIt.instanceOf(TutorialFlagsKey, () => {

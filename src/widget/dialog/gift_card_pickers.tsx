@@ -13,6 +13,7 @@ import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './feature_dialogs.module.css';
 import type { ItemWrap } from './list_select_dialog';
 import sheetStyles from './sheets.module.css';
+import '@/theme/tokens/widgets.css';
 
 export const GIFT_EXACT_PRESETS = ['10', '25', '50', '100', '150', '200', '500', '1000', '2000'] as const;
 export const MAX_GIFT_EXACTS = 5;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { S } from '@/localization/s';
 import type { DialogBuilder, ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import styles from './image_banner_dialog.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface ImageBannerWidgetProps {
   config: ImageBannerDialogConfig;

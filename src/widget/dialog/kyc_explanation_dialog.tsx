@@ -14,6 +14,7 @@ import { WidgetLabels } from '@/widget/widget_labels';
 import { dialogNavigation } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
 import { KycStateKey, type KycStateSource } from './kyc_state';
+import '@/theme/tokens/widgets.css';
 
 function SupportIcon() {
   return <QVSvgImage asset={SvgRes.iconSupport} width={16} height={16} />;

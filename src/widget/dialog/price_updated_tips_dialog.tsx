@@ -3,6 +3,7 @@ import { showCenterDialog } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './feature_dialogs.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** How far the price moved: the user may go on (`tip`), the advertiser changed it, or also paused ordering. */
 export enum PriceUpdatedLevel {

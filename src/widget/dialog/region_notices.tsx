@@ -5,6 +5,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { dialogNavigation, HELP_CENTRE } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The link to the help centre's list; the sheet stays open. */
 function ReferLink({ url }: { url: string }) {

@@ -1,4 +1,5 @@
 import styles from './feature_dialogs.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface SegmentSwitchProps<T> {
   segments: readonly { label: string; value: T }[];

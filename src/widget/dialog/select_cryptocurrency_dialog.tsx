@@ -4,6 +4,7 @@ import { showBottomDialog } from '@/widget/dialogs';
 import { CryptoCurrencyIcon, FiatCurrencyIcon } from '@/widget/images';
 import { SearchView } from '@/widget/search_view';
 import styles from './feature_dialogs.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface SelectCryptocurrencyDialogProps {
   cryptoCurrencies: readonly string[];

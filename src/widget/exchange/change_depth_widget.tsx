@@ -10,6 +10,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { stepLabel } from './depth_rows';
 import styles from './depth_widgets.module.css';
+import '@/theme/tokens/market.css';
 
 /** What the switch reads and changes of its trading page's store. */
 export interface DepthPrecisionSource {

@@ -6,6 +6,7 @@ import { useS } from '@/localization/use_s';
 import { type DepthRow, rowsPerSide, sideRows } from './depth_rows';
 import styles from './depth_widgets.module.css';
 import { type RequestFrame, useFrameValue } from './use_frame_value';
+import '@/theme/tokens/market.css';
 
 /**
  * A book with the largest volume of each side that its page measured, to scale the bars to, and the

@@ -5,6 +5,7 @@ import { CropGestures } from '@/widget/image_editor/crop_gestures';
 import type { Size } from '@/widget/image_editor/crop_model';
 import { attachPointerEvents } from '@/widget/kline/gesture/extended_gesture_detector';
 import styles from './image_editor.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface ImageEditorProps {
   controller: CropEditorController;

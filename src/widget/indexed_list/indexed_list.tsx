@@ -2,6 +2,7 @@ import { type PointerEvent, type ReactNode, useCallback, useEffect, useMemo, use
 import type { IndexTagged } from '@/utils/index_tags';
 import { SuspensionWidget } from '@/widget/images';
 import styles from './indexed_list.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface IndexedListProps<T extends IndexTagged> {
   /** Sorted and flagged (utils/index_tags.ts); a header entry may lead with its own tag. */

@@ -17,6 +17,7 @@ import { keepTabInside } from '@/platform/overlay';
 import { FocusUtil } from '@/utils/focus_util';
 import type { EdgeInsets, PointerAlignment } from '@/widget/popup/bubble_painter';
 import styles from './feature_intro.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface Size {
   width: number;

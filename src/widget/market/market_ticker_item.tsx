@@ -15,6 +15,7 @@ import {
   quoteOfSymbol,
 } from './market_figures';
 import styles from './market_widgets.module.css';
+import '@/theme/tokens/market.css';
 
 /** A margin pair's leverage: "3X" on the leverage colour at 10 %. */
 export function MarginLeverageTag({ leverage }: { leverage: number }) {

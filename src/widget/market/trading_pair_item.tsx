@@ -4,6 +4,7 @@ import { QVLikeButton } from '@/widget/selection_controls';
 import { baseOf, changeText, changeTone, MISSING, quoteOfSymbol } from './market_figures';
 import { PairTags } from './market_ticker_item';
 import styles from './switch_symbol_list.module.css';
+import '@/theme/tokens/market.css';
 
 export interface TradingPairItemProps {
   symbol: string;

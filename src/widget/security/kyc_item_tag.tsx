@@ -2,6 +2,7 @@ import { KycStatus } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
 // A sheet of its own: the security rows' sheet would bring their page's code along with the tag.
 import styles from './kyc_item_tag.module.css';
+import '@/theme/tokens/widgets.css';
 
 const TAGS = {
   [KycStatus.NONE]: { text: () => S.current.kycStateUnverified, tone: styles.tagNone },

@@ -2,6 +2,7 @@ import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './security.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface SecurityItemProps {
   title: string;

@@ -6,6 +6,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { OrderColumn, OrderTypeTag } from './entrust_row_parts';
 import styles from './entrust_rows.module.css';
 import { isMarketBuy, orderStatusText, orderTime, pairLabel, pairParts } from './entrust_texts';
+import '@/theme/tokens/market.css';
 
 /** The price, amount, average and executed labels of a finished order, over their values. */
 export function finishedOrderFigures(order: ExchangeOrderBean) {

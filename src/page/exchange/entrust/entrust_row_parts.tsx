@@ -1,6 +1,7 @@
 import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import styles from './entrust_rows.module.css';
+import '@/theme/tokens/market.css';
 
 /** Green for a buy; every other side, system orders included, is red. */
 export const sideTone = (side: Side): 'buy' | 'sell' => (side === Side.BUY ? 'buy' : 'sell');

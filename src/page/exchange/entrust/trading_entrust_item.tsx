@@ -4,6 +4,7 @@ import { touchBox } from '@/widget/qv_text_button';
 import { OrderColumn, OrderTypeTag } from './entrust_row_parts';
 import styles from './entrust_rows.module.css';
 import { orderTime, pairLabel, pairParts } from './entrust_texts';
+import '@/theme/tokens/market.css';
 
 /** An open order of the history page, with its Cancel. */
 export function TradingEntrustItem({

@@ -18,6 +18,7 @@ import { QVNetworkImage } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './payment_method_widgets.module.css';
+import '@/theme/tokens/wallet.css';
 
 /** The word beside a method that is not in use; none for a method in use. */
 export function paymentProviderStatusName(status: PaymentProviderStatus): string {

@@ -5,6 +5,7 @@ import { TimeUtil } from '@/localization/time_util';
 import { QVScheme } from '@/router/qv_scheme';
 import { SensorsManager } from '@/support/sensors_manager';
 import styles from './home_widgets.module.css';
+import '@/theme/tokens/home.css';
 
 const INFORMATION_PATH = '/w/acts/information';
 

@@ -1,6 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useOptionalNavigator, useRouteEntry } from '@/platform/navigation';
 import styles from './home_widgets.module.css';
+import '@/theme/tokens/home.css';
 
 /** How long a banner stands before the next slides in. */
 export const BANNER_INTERVAL_MS = 3_000;

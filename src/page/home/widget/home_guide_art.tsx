@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import '@/theme/tokens/widgets.css';
 
 /** The guide card's three pictures, our own drawings in the theme's colours. */
 export const GUIDE_ART = {

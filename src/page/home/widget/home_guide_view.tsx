@@ -8,6 +8,7 @@ import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_dem
 import { QVTextButton } from '@/widget/qv_text_button';
 import { type GuideArt, HomeGuideArt } from './home_guide_art';
 import styles from './home_widgets.module.css';
+import '@/theme/tokens/home.css';
 
 type GuideAction = { kind: 'link'; path: string } | { kind: 'verification' };
 

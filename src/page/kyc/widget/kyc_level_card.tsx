@@ -6,6 +6,8 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './kyc_card.module.css';
 import { KycCompletedMark, KycGrantedTick } from './kyc_marks';
+import '@/theme/tokens/verification.css';
+import '@/theme/tokens/widgets.css';
 
 export interface KycRequirement {
   icon: SvgResMember;

@@ -1,3 +1,5 @@
+import '@/theme/tokens/verification.css';
+
 /** The small tick before a permission a level has granted. */
 export function KycGrantedTick({ size = 12 }: { size?: number }) {
   return (

@@ -3,6 +3,7 @@ import { SvgRes, type SvgResName } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './kyc_verification_method_card.module.css';
+import '@/theme/tokens/verification.css';
 
 const RESULT_LOOKS: ReadonlySet<KycStatus> = new Set([
   KycStatus.PENDING,

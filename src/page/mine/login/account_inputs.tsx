@@ -16,6 +16,7 @@ import inputStyles from '@/widget/inputs.module.css';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import type { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The transparent bar of the signed-out pages: close at the leading edge, the support chat at the end. */
 export function SignedOutBar() {

@@ -12,6 +12,7 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import form from './account_form.module.css';
 import { SignedOutBar } from './account_inputs';
 import styles from './biometric_login_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /**
  * One-tap sign-in of the remembered account with its device key. Every way out but a sign-in (close,

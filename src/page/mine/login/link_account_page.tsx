@@ -13,6 +13,7 @@ import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './account_form.module.css';
+import '@/theme/tokens/widgets.css';
 
 /**
  * The Google e-mail belongs to an account that is not linked yet: its login password proves it is the

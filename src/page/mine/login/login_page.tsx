@@ -20,6 +20,7 @@ import styles from './account_form.module.css';
 import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar, useTabSync } from './account_inputs';
 import { GoogleSignInSection } from './google_sign_in_section';
 import { useBiometricOffer, useGoogleSignIn, usePostSignIn } from './social_sign_in_hooks';
+import '@/theme/tokens/widgets.css';
 
 /** Sign-in with an e-mail address or a phone number and the login password. */
 export const LoginPage = observer(function LoginPage() {

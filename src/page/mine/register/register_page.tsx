@@ -23,6 +23,7 @@ import { ReferralCode } from '@/widget/referral_code';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from '../login/account_form.module.css';
+import '@/theme/tokens/widgets.css';
 
 const HONG_KONG = 'HK';
 

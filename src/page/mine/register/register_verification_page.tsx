@@ -22,6 +22,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import styles from '../login/account_form.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The help article for a code that does not arrive, by account type and language. */
 export function notReceivedArticle(type: RegisterType, chinese: boolean): string {

@@ -25,6 +25,7 @@ import { QVSwitch } from '@/widget/qv_switch';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import styles from './contact_binding.module.css';
+import '@/theme/tokens/widgets.css';
 
 const TEXTS = {
   phone: {

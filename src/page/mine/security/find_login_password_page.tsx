@@ -14,6 +14,7 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from '../login/account_form.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The first step of recovering the login password: which account, by e-mail or by phone. */
 export const FindLoginPasswordPage = observer(function FindLoginPasswordPage({ email }: { email?: string }) {

@@ -22,6 +22,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVSwitch } from '@/widget/qv_switch';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './contact_binding.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** Puts a text on the clipboard without a message; a refused clipboard is only logged. */
 function copy(text: string): void {

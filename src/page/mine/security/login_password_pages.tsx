@@ -15,6 +15,7 @@ import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from '../login/account_form.module.css';
+import '@/theme/tokens/widgets.css';
 
 const TITLES = {
   recover: 'securityFindLoginPassword',

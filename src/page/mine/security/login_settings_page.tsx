@@ -17,6 +17,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSwitch } from '@/widget/qv_switch';
 import { SecurityItem } from '@/widget/security/security_item';
 import styles from './login_settings.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** A sheet message of plain text, shown as markup with nothing in it that could be a tag. */
 export const plainMarkup = (text: string) => asMarkupText(escapeMarkupArgument(text));

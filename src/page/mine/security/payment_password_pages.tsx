@@ -20,6 +20,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import formStyles from '../login/account_form.module.css';
 import styles from './payment_password_pages.module.css';
+import '@/theme/tokens/widgets.css';
 
 const ROUTE_NAMES = {
   set: 'SetPaymentPasswordPage',

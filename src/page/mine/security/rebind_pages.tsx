@@ -20,6 +20,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import styles from './contact_binding.module.css';
+import '@/theme/tokens/widgets.css';
 
 const STEP_ONE = {
   phone: {

@@ -40,6 +40,7 @@ import { ExpressDialogs } from './express_dialogs';
 import styles from './express_input_page.module.css';
 import { ExpressOrderPlacement } from './express_place_order';
 import { ExpressAmountShake, ExpressSellForm } from './express_sell_form';
+import '@/theme/tokens/widgets.css';
 
 const AMOUNT_DECIMALS = 2;
 const _AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: AMOUNT_DECIMALS, allowMinus: false });

@@ -18,6 +18,7 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import styles from './express_input_page.module.css';
 import { ExpressRefreshState } from './express_refresh_state_widget';
+import '@/theme/tokens/widgets.css';
 
 const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: false });
 

@@ -19,6 +19,8 @@ import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { MyAdList, MyGiftAdList } from './my_ad_list';
 import styles from './my_ad_list.module.css';
+import '@/theme/tokens/p2p.css';
+import '@/theme/tokens/widgets.css';
 
 const STATUSES = [AdStatus.ALL, AdStatus.ACTIVE, AdStatus.DISABLED] as const;
 

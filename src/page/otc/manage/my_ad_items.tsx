@@ -19,6 +19,8 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { QVCheckbox } from '@/widget/selection_controls';
 import styles from './my_ad_list.module.css';
+import '@/theme/tokens/p2p.css';
+import '@/theme/tokens/widgets.css';
 
 /** What a row does; the list page answers each with the store and model of its tab. */
 export interface MyAdRowActions {

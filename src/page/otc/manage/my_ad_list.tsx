@@ -45,6 +45,8 @@ import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { MyAdRow, type MyAdRowActions } from './my_ad_items';
 import styles from './my_ad_list.module.css';
+import '@/theme/tokens/p2p.css';
+import '@/theme/tokens/widgets.css';
 
 /**
  * The visit's model: read at once (made by the first list page), held while this page is mounted, and

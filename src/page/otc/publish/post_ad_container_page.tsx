@@ -25,6 +25,7 @@ import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './post_ad_container_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 export interface PostAdContainerPageProps {
   adPaymentType?: unknown;

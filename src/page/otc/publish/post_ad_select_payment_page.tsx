@@ -31,6 +31,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 import styles from './post_ad_select_payment_page.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** Which screen opened the picker; it only chooses the analytics tags. */
 export const PostAdSelectPaymentPageSource = Object.freeze({

@@ -27,6 +27,7 @@ import {
   rowTap,
   tradeButtonName,
 } from './ad_parts';
+import '@/theme/tokens/p2p.css';
 
 export interface GeneralAdItemProps {
   advertisement: AdvertisementItemBean;

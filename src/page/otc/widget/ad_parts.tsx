@@ -6,6 +6,7 @@ import { AdItemState } from '@/model/otc/ad_item_state';
 import { Avatar } from '@/widget/images';
 import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
+import '@/theme/tokens/p2p.css';
 
 /** The lightning mark of instant trading. */
 export function QuickIcon({ size = 12, color = 'currentColor' }: { size?: number; color?: string }) {

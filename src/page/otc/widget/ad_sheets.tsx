@@ -7,6 +7,8 @@ import { CryptoCurrencyIcon } from '@/widget/images';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QuickIcon } from './ad_parts';
 import styles from './ad_sheets.module.css';
+import '@/theme/tokens/p2p.css';
+import '@/theme/tokens/widgets.css';
 
 /** The body of a P2P sheet: its title and content (the sheet around it draws the drag handle). */
 function SheetFrame({ title, children }: { title: string; children: React.ReactNode }) {

@@ -6,6 +6,7 @@ import { ThemeImage } from '@/theme/theme_image';
 import { QuickIcon } from './ad_parts';
 import styles from './settlement_items.module.css';
 import { sameProvider } from './trade_confirmation_rules';
+import '@/theme/tokens/widgets.css';
 
 /** The round mark of a choice: filled when chosen. */
 function RadioMark({ selected }: { selected: boolean }) {

@@ -13,6 +13,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './old_address_list.module.css';
 import { showAddressQrCodeSheet } from './show_address_qr_code_sheet';
+import '@/theme/tokens/widgets.css';
 
 const LAST_USED_PATTERN = 'yyyy-MM-dd HH:mm';
 

@@ -4,6 +4,7 @@ import { DragHandleWidget } from '@/widget/dialog/drag_handle_widget';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVQrCode } from '@/widget/qv_qr_code';
 import styles from './old_address_list.module.css';
+import '@/theme/tokens/widgets.css';
 
 const QR_SIZE = 200;
 

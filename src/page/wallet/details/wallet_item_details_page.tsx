@@ -19,6 +19,7 @@ import { amountTextOf, MISSING } from '../wallet_figures';
 import { WithdrawPage } from '../withdraw/withdraw_page';
 import styles from './wallet_details.module.css';
 import { type WalletItemTabKind, walletHistoryTarget, walletItemLayout } from './wallet_item_tabs';
+import '@/theme/tokens/wallet.css';
 
 /** The coin's balance in one account: never masked, "--" for what is not known yet. */
 const BalanceHeader = observer(function BalanceHeader({

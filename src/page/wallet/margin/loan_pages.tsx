@@ -17,6 +17,7 @@ import transferStyles from '../transfer/transfer.module.css';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import { type CurrencyOption, CustomCurrencySelector } from '../widget/custom_currency_selector';
 import styles from './margin.module.css';
+import '@/theme/tokens/wallet.css';
 
 interface DetailColumn {
   label: string;

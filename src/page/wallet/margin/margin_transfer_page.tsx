@@ -5,6 +5,7 @@ import { WalletMarginTransferStore } from '@/store/wallet/wallet_transfer_store'
 import transferStyles from '../transfer/transfer.module.css';
 import { TransferForm } from '../transfer/transfer_form';
 import { CustomCurrencySelector } from '../widget/custom_currency_selector';
+import '@/theme/tokens/wallet.css';
 
 export interface MarginTransferPageProps {
   symbol: string;

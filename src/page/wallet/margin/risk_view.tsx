@@ -6,6 +6,7 @@ import { parseDecimal } from '@/utils/money';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './margin.module.css';
+import '@/theme/tokens/wallet.css';
 
 /** How close a margin account is to liquidation; `free` when nothing is known of it. */
 export type RiskStatus = 'free' | 'low' | 'medium' | 'high' | 'liquidating';

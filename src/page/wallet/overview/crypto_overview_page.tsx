@@ -37,6 +37,7 @@ import {
   resolveBottomActions,
   shouldShowAllocationAccount,
 } from './crypto_overview_rules';
+import '@/theme/tokens/market.css';
 
 const grouped = (value: Decimal | null | undefined, absent: string) =>
   value ? StringExt.formatNumberByThousands(value.toFixed()) : absent;

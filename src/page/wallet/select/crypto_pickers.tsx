@@ -4,6 +4,8 @@ import { SvgRes } from '@/theme/svg_res';
 import { CryptoCurrencyIcon } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './select.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 type OnCode = (code: string) => void;
 

@@ -9,6 +9,8 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { SearchView } from '@/widget/search_view';
 import { CryptoPickerBlocks, CurrencyList } from './crypto_pickers';
 import styles from './select.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 const Body = observer(function Body({
   store,

@@ -27,6 +27,8 @@ import { MISSING, masked, moneyText } from '../wallet_figures';
 import { openWalletPage } from '../wallet_navigation';
 import { CryptoPickerBlocks, CurrencyList } from './crypto_pickers';
 import styles from './select.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** The account a deposit of the coin goes to: P2P when P2P lists it. */
 export const resolveDepositAssetType = (crypto: string) =>

@@ -5,6 +5,8 @@ import { useOptionalNavigator } from '@/platform/navigation';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { CurrencyItem } from './crypto_pickers';
 import styles from './select.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** A pair "BTC/USDT" is drawn with its base's icon. */
 export const iconCodeOf = (entry: string, isSymbol: boolean) =>

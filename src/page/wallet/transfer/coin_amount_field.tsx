@@ -5,6 +5,7 @@ import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { type NumberInputBinding, useNumberInput } from '@/utils/use_number_input';
 import { QVDivider } from '@/widget/images';
 import styles from './transfer.module.css';
+import '@/theme/tokens/wallet.css';
 
 export interface CoinAmount {
   text: string;

@@ -25,6 +25,7 @@ import {
   TransferLeftView,
   transferAccountName,
 } from './transfer_widgets';
+import '@/theme/tokens/wallet.css';
 
 /** What a transfer form reads of its store: the two ends, the swap, the pick and the request. */
 export interface TransferFormStore {

@@ -4,6 +4,7 @@ import type { TransferAssetWrap } from '@/store/wallet/wallet_transfer_store';
 import { ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import styles from './transfer.module.css';
+import '@/theme/tokens/wallet.css';
 
 /** The name of an end: the account, or the pair written "BTC/USDT" before "Margin Account". */
 export function transferAccountName(end: TransferAssetWrap): string {

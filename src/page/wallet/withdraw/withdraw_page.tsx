@@ -33,6 +33,8 @@ import { WidgetLabels } from '@/widget/widget_labels';
 import { ChainSelection } from '../deposit/chain_selection';
 import styles from './withdraw.module.css';
 import { postWithdraw, withdrawSubmissionDeps } from './withdraw_submission';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 const MAX_REMARK_LENGTH = 64;
 const FIAT_DIGITS = 2;

@@ -3,6 +3,8 @@ import { BottomSheetContainer } from '@/widget/dialog/bottom_sheet_container';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './withdraw.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** The reminder that the chosen network takes a tag the form leaves empty; true once confirmed. */
 export function WithdrawTagConfirmDialog({ close }: { close: (confirmed?: true) => void }) {

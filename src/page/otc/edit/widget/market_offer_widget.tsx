@@ -7,6 +7,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './margin_widget.module.css';
+import '@/theme/tokens/p2p.css';
 
 export interface MarketOfferWidgetProps {
   /** "--" when the caller has none. */

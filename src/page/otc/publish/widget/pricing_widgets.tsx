@@ -20,6 +20,7 @@ import { showBottomDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './pricing_widgets.module.css';
+import '@/theme/tokens/widgets.css';
 
 /** The pricing store with the fiat and crypto it prices in: the draft's own, or the edited ad's. */
 interface Priced {

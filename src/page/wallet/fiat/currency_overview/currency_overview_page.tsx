@@ -18,6 +18,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './currency_overview.module.css';
 import { VAStatusView } from './va_status_view';
+import '@/theme/tokens/wallet.css';
 
 /** Where the deposits of this page say they came from. */
 const DEPOSIT_SOURCE = 'fiat_wallet_deposit3';

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { useElementSize } from '@/widget/popup/bubble_painter';
 import styles from './currency_overview.module.css';
+import '@/theme/tokens/wallet.css';
 
 const CORNER = 3;
 /** How far the right edge leans in at the top. */

@@ -20,6 +20,7 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './currency_overview.module.css';
 import { PromoTag } from './promo_tag';
+import '@/theme/tokens/wallet.css';
 
 export interface VAStatusViewProps {
   readonly campaign: FeeCampaignsBean | null;

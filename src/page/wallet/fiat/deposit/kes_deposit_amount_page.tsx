@@ -40,6 +40,8 @@ import {
   PaymentMethodSheet,
   type PaymentMethodSheetResult,
 } from './kes_deposit_widgets';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** "error_code" and "error_msg" of a refused or failed deposit, as the analytics report it. */
 export function depositFailureProperties(error: unknown): { error_code: number; error_msg: string } {

@@ -9,6 +9,8 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './kes_deposit.module.css';
 import { KesDepositHelpAction, KesProviderLogo } from './kes_deposit_widgets';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** The way into a KES top-up for a user without a mobile-money account that can pay yet. */
 export function KesDepositPage({ returnRouteName }: { returnRouteName?: string }) {

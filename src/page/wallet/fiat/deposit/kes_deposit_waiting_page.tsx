@@ -13,6 +13,8 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './kes_deposit.module.css';
 import { kesAccountName, SummaryRow } from './kes_deposit_widgets';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 const STEPS: ReadonlyArray<{ slot: ImageSlot; title: () => string; desc: () => string }> = [
   {

@@ -16,6 +16,8 @@ import { DragHandleRow } from '@/widget/dialog/drag_handle_widget';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './kes_deposit.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** The label of a saved account of the network on the deposit cards ("M-pesa", "Airtel"). */
 export function kesAccountName(provider: KesMobileMoneyProvider): string {

@@ -28,6 +28,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './fiat_history.module.css';
+import '@/theme/tokens/wallet.css';
 
 const PICTURE = {
   canceled: { asset: SvgRes.iconTransferCanceled, color: 'var(--qv-text-secondary)' },

@@ -5,6 +5,7 @@ import rows from '@/page/wallet/histories/wallet_history_rows.module.css';
 import { SvgRes } from '@/theme/svg_res';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './fiat_history.module.css';
+import '@/theme/tokens/wallet.css';
 
 const IN_PROGRESS: ReadonlySet<FiatTransferStatus> = new Set([
   FiatTransferStatus.CONFIRMING,

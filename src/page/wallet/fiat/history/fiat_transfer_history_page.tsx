@@ -16,6 +16,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './fiat_history.module.css';
 import { FiatTransferHistoryItem } from './fiat_transfer_history_item';
+import '@/theme/tokens/wallet.css';
 
 /** The mode sheet: View All, NGN, KES, the current one marked; answers the pick once it has closed. */
 async function showModeSheet(current: FiatTransferHistoryMode): Promise<FiatTransferHistoryMode | undefined> {

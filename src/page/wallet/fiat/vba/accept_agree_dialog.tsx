@@ -8,6 +8,8 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { QVCheckbox } from '@/widget/selection_controls';
 import styles from './vba.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** Where the account's terms are published. */
 export const virtualAccountTermsUrl = () =>

@@ -32,6 +32,8 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { AcceptAgreeDialog } from './accept_agree_dialog';
 import styles from './vba.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 const NGN = HOME_MARKET.fiatCurrency;
 

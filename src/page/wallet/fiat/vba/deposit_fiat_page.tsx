@@ -16,6 +16,8 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './vba.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 const copy = (text: string) => void copyText(text, S.current.copySuccess);
 

@@ -7,6 +7,8 @@ import { Log } from '@/utils/log_util';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './vba.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** A fiat this version cannot deposit or withdraw: the way to the newer app. */
 export function DepositUpgradePage() {

@@ -22,6 +22,8 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { AcceptAgreeDialog } from './accept_agree_dialog';
 import styles from './vba.module.css';
+import '@/theme/tokens/wallet.css';
+import '@/theme/tokens/widgets.css';
 
 /** The pages the opened account's bank details replace. */
 const OPENING_PAGES = new Set(['NGDocumentSupplementPage', 'CreateVirtualAccountPage']);
