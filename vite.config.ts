@@ -607,9 +607,13 @@ function viewChunk(module: string): 'view' | null {
  * the feature dialogs share, comes with it (2 KB brotli), or the sign-in page would fetch a file more.
  */
 const SHARED_SMALL_MODULES: ReadonlySet<string> = new Set(
-  ['widget/dialog/segment_switch.tsx', 'widget/dialog/feature_dialogs.module.css'].map(
-    (file) => `${SRC_DIR}${file}`,
-  ),
+  [
+    'widget/dialog/segment_switch.tsx',
+    'widget/dialog/feature_dialogs.module.css',
+    // The numbers' display texts (2 KB), which the P2P tab's file took once they left the start: the
+    // trade page then fetched that whole file for them.
+    'extension/double_ext.ts',
+  ].map((file) => `${SRC_DIR}${file}`),
 );
 
 function startChunks(): {

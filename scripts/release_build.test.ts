@@ -199,6 +199,16 @@ it("the libraries carry axios's XMLHttpRequest adapter and not its fetch one, wh
   expect(code).not.toContain('Stream request bodies are not supported');
 });
 
+it('the decimal library comes with the pages that read amounts, not with the start', () => {
+  const withLibrary = filesUnder(join(out, 'dist', 'assets'))
+    .filter((f) => f.endsWith('.js') && readFileSync(f, 'utf8').includes('[DecimalError]'))
+    .map((f) => f.split(/[\\/]/).pop() ?? '');
+  expect(withLibrary.length).toBeGreaterThan(0);
+  expect(
+    withLibrary.filter((f) => /^(index|start|start_base|start_libraries|view|rolldown-runtime)-/.test(f)),
+  ).toEqual([]);
+});
+
 it('every chunk brings its own styles: the build has no style sheet', () => {
   const assets = filesUnder(join(out, 'dist', 'assets'));
   expect(assets.filter((f) => f.endsWith('.css'))).toEqual([]);

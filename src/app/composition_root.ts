@@ -8,7 +8,7 @@ import { ChatDbSetAsideKey, ConversationsChangedKey } from '@/db/database_listen
 import { databaseOnDemand } from '@/db/database_repository_on_demand';
 import { deepLinkHostFor } from '@/environment/environments';
 import { HOME_MARKET } from '@/environment/home_market';
-import { DecimalScaleReaderKey } from '@/extension/double_ext';
+import { DecimalScaleReaderKey } from '@/extension/decimal_scale';
 import { type ImModelDeps, ImModelDepsKey } from '@/im/im_model_deps';
 import { imModelOnDemand } from '@/im/im_model_on_demand';
 import type { ImPollerOptions, ImStageTexts } from '@/im/im_services';

@@ -1,5 +1,10 @@
 import Decimal from 'decimal.js';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import {
+  DEFAULT_CRYPTO_SCALE,
+  type DecimalScaleReader,
+  DecimalScaleReaderKey,
+} from '@/extension/decimal_scale';
+import { getIt } from '@/mixin/get_it';
 import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 
@@ -9,21 +14,14 @@ import { realToString } from '@/utils/number_text';
  */
 
 /** Compact units, largest first; a lookup takes the first row the number reaches. */
+export { DEFAULT_CRYPTO_SCALE, type DecimalScaleReader, DecimalScaleReaderKey };
+
 const UNITS: ReadonlyArray<readonly [letter: string, value: number]> = [
   ['T', 1_000_000_000_000],
   ['B', 1_000_000_000],
   ['M', 1_000_000],
   ['K', 1_000],
 ];
-
-/** Digits of wallet precision for a crypto currency code. */
-export type DecimalScaleReader = (cryptoCurrency: string) => number;
-
-/** Wallet precision of a currency the configuration does not know. */
-export const DEFAULT_CRYPTO_SCALE = 8;
-
-/** Where wallet precisions come from: the composition root registers the configuration's reader. */
-export const DecimalScaleReaderKey = new ServiceToken<DecimalScaleReader>('DecimalScaleReader');
 
 const unknownScale: DecimalScaleReader = () => DEFAULT_CRYPTO_SCALE;
 

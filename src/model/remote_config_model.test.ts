@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
@@ -74,7 +73,7 @@ describe('choosing the copy in force', () => {
     });
     await remote.init();
     expect(inForce(remote)).toBe(winner);
-    expect(remote.getOfferMarginRange('NGN')?.min.toFixed()).toBe('80.123456789012345678');
+    expect(remote.getOfferMarginRange('NGN')?.min).toBe('80.123456789012345678');
   });
 
   it('counts a copy without a timestamp as made when it is read', async () => {
@@ -178,14 +177,11 @@ describe('lookups and their fallbacks', () => {
   });
 
   it('reads the p2p maps by trimmed upper-case currency, then their "default" entry', () => {
-    expect(remote.getOfferMarginRange(' ngn ')).toMatchObject({
-      min: new Decimal(80),
-      max: new Decimal(120),
-    });
-    expect(remote.getOfferMarginRange('KES')).toMatchObject({ min: new Decimal(70), max: new Decimal(130) });
-    expect(remote.getOfferMinAmountLeft('NGN', false)).toBe(13);
-    expect(remote.getOfferMinAmountLeft('GHS', false)).toBe(12);
-    expect(remote.getOfferMinAmountLeft('KES', false)).toBe(10);
+    expect(remote.getOfferMarginRange(' ngn ')).toMatchObject({ min: '80', max: '120' });
+    expect(remote.getOfferMarginRange('KES')).toMatchObject({ min: '70', max: '130' });
+    expect(remote.getOfferMinAmount('NGN', false)).toBe('12.5');
+    expect(remote.getOfferMinAmount('GHS', false)).toBe('12.4');
+    expect(remote.getOfferMinAmount('KES', false)).toBe(null);
     expect(remote.p2pInstantSupported(' ngn')).toBe(true);
     expect(remote.p2pInstantSupported('')).toBe(false);
   });

@@ -1,6 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import Decimal from 'decimal.js';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { parseJson, stringifyJson } from '@/bean/base/json';
 import { asJsonObject } from '@/bean/base/json_read';
@@ -24,11 +23,10 @@ import { webFetch } from '@/platform/web_fetch';
 import { ConfigRepository } from '@/repository/config_repository';
 import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
-import { halfUpAt } from '@/utils/money';
 import { REMOTE_CONFIG_DOCUMENT, shippedDocumentInPage } from './shipped_documents';
 
-/** The step of a price, quantity or amount field of a symbol the configuration does not list. */
-const DEFAULT_STEP_VALUE = new Decimal('0.1');
+/** The step of a price, quantity or amount field of a symbol the configuration does not list (its text). */
+const DEFAULT_STEP_VALUE = '0.1';
 /** The cached copy's file name: the MD5 digest of "remote_config.json". */
 export const CACHED_ASSET_CONFIG_NAME = bytesToHex(md5(utf8ToBytes('remote_config.json')));
 
@@ -324,15 +322,18 @@ export class RemoteConfigModel {
     return this.getExchangeAmountPrecision(symbol, { priceType });
   }
 
-  getExchangePriceStepValue(symbol: string): Decimal {
+  /** The step's numeral text; the order form makes it a decimal. */
+  getExchangePriceStepValue(symbol: string): string {
     return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.priceStepValue ?? DEFAULT_STEP_VALUE;
   }
 
-  getExchangeQtyStepValue(symbol: string): Decimal {
+  /** The step's numeral text; the order form makes it a decimal. */
+  getExchangeQtyStepValue(symbol: string): string {
     return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.qtyStepValue ?? DEFAULT_STEP_VALUE;
   }
 
-  getExchangeMarketAmountStepValue(symbol: string): Decimal {
+  /** The step's numeral text; the order form makes it a decimal. */
+  getExchangeMarketAmountStepValue(symbol: string): string {
     return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.amountStepValue ?? DEFAULT_STEP_VALUE;
   }
 
@@ -499,16 +500,10 @@ export class RemoteConfigModel {
     return lookupByCurrencyOrDefault(side === Side.BUY ? range?.buy : range?.sell, currency);
   }
 
-  getOfferMinAmount(currency: string, giftCard: boolean): Decimal | null {
+  /** The least amount's text (`offerMinAmountLeft` of the ad forms rounds it). */
+  getOfferMinAmount(currency: string, giftCard: boolean): string | null {
     const amounts = this.doc.p2p?.offer?.minAmount;
     return lookupByCurrencyOrDefault(giftCard ? amounts?.giftCard : amounts?.generate, currency);
-  }
-
-  getOfferMinAmountLeft(currency: string, giftCard: boolean): number {
-    const amount = this.getOfferMinAmount(currency, giftCard);
-    if (amount === null) return 10;
-    // Halves away from zero, as the minimum is shown.
-    return halfUpAt(amount, 0).toNumber();
   }
 
   getOfferPaymentWindowMinutes(

@@ -1,5 +1,7 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { apiPath, appendQuery, encodeForm, pathSegment } from '@/net/request_body';
+import { decimalOfText } from '@/bean/base/json_decimal';
+import { apiPath, appendQuery, encodeForm, encodeJsonBody, pathSegment } from '@/net/request_body';
 import { GeneralException } from '@/request/exceptions';
 
 describe('request bodies and paths', () => {
@@ -22,5 +24,20 @@ describe('request bodies and paths', () => {
 
   it('encodes id segments', () => {
     expect(apiPath('/v1/order/', '12 3?', 7n, 'a%b')).toBe('/v1/order/12%203%3F/7/a%25b');
+  });
+
+  // Told apart from other objects without the library: by the mark its decimals carry.
+  it.each([
+    ['a decimal', new Decimal('1e-8'), '0.00000001'],
+    ['a decimal that was read', decimalOfText('12.50'), '12.5'],
+    ['a large one', new Decimal('1e21'), '1000000000000000000000'],
+  ])('sends %s in plain notation', (_, value, text) => {
+    expect(encodeForm({ amount: value })).toBe(`amount=${text}`);
+    expect(encodeJsonBody({ amount: value })).toBe(`{"amount":"${text}"}`);
+  });
+
+  it('sends an object that only looks like a decimal as JSON', () => {
+    const lookalike = { toFixed: () => '1', d: [1], e: 0, s: 1 };
+    expect(encodeForm({ v: lookalike })).toBe(`v=${encodeURIComponent('{"d":[1],"e":0,"s":1}')}`);
   });
 });

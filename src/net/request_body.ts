@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { isLosslessNumber } from 'lossless-json';
 import { stringifyJson } from '@/bean/base/json';
 import { GeneralException } from '@/request/exceptions';
@@ -15,10 +15,25 @@ export function paramEntries(params: RequestParams): [string, unknown][] {
   return entries.filter(([, value]) => value !== undefined);
 }
 
+/** The mark every decimal.js decimal carries on its prototype, whichever copy of the library made it. */
+const DECIMAL_TAG = '[object Decimal]';
+
+/**
+ * Whether a value is a decimal, as `Decimal.isDecimal` decides (its mark, which subclasses inherit), told
+ * without the library: a request that sends no amount need not load it.
+ */
+function isDecimal(value: unknown): value is Decimal {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { toStringTag?: unknown }).toStringTag === DECIMAL_TAG
+  );
+}
+
 /** The wire text of one scalar value. Decimals in plain notation, never exponent form. */
 export function scalarText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (Decimal.isDecimal(value)) return (value as Decimal).toFixed();
+  if (isDecimal(value)) return value.toFixed();
   if (isLosslessNumber(value)) return value.value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
@@ -66,7 +81,7 @@ export function appendQuery(path: string, params: RequestParams | null | undefin
 export function encodeJsonBody(params: RequestParams): string {
   const object: Record<string, unknown> = {};
   for (const [key, value] of paramEntries(params)) {
-    object[key] = Decimal.isDecimal(value) ? (value as Decimal).toFixed() : value;
+    object[key] = isDecimal(value) ? value.toFixed() : value;
   }
   return stringifyJson(object);
 }

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { lenientDecimalOrNull } from '@/bean/base/converters';
+import { lenientDecimalOrNull } from '@/bean/base/decimal_converters';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import {

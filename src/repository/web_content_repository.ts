@@ -1,5 +1,5 @@
 import { UpgradeResponse, type VersionUpgradeBean } from '@/bean/config/upgrade';
-import { CryptoCurrencyIntroduction } from '@/bean/exchange/crypto_currency_introduction';
+import type { CryptoCurrencyIntroduction } from '@/bean/exchange/crypto_currency_introduction';
 import { HomeConfigResponse } from '@/bean/home/home_config';
 import {
   HomeInformationBean,
@@ -72,8 +72,13 @@ export class WebApiRepository {
 
   async getCryptoCurrencyIntroduction(cryptoCurrency: string): Promise<CryptoCurrencyIntroduction> {
     const path = `/w/coin-details/${pathSegment(cryptoCurrency)}`;
-    const resp = await repositoryCall({ method: 'GET', path, checkCode: true });
-    return CryptoCurrencyIntroduction.fromJson(dataObject(resp, path));
+    // The record reads its amounts as decimals: its code, with the decimal library, is fetched beside
+    // the answer at the first call instead of with the start.
+    const [resp, { CryptoCurrencyIntroduction: record }] = await Promise.all([
+      repositoryCall({ method: 'GET', path, checkCode: true }),
+      import('@/bean/exchange/crypto_currency_introduction'),
+    ]);
+    return record.fromJson(dataObject(resp, path));
   }
 
   /** The newest version on offer; none when the app is current. */

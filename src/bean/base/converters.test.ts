@@ -2,13 +2,10 @@ import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  decimalToJson,
   lenientBool,
   lenientBoolOrNull,
   lenientCurrencyText,
   lenientCurrencyTextOrNull,
-  lenientDecimal,
-  lenientDecimalOrNull,
   lenientDouble,
   lenientDoubleMap,
   lenientDoubleOrNull,
@@ -23,6 +20,7 @@ import {
   parseDoubleText,
   plainDoubleText,
 } from '@/bean/base/converters';
+import { decimalToJson, lenientDecimal, lenientDecimalOrNull } from '@/bean/base/decimal_converters';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
 import { setClock } from '@/utils/clock';

@@ -10,33 +10,29 @@
  * text, plain JS numbers also accepted). "Text form" is `jsonTextForm`: an integer's digits, a double as it
  * prints ("3.0", "1e-7", "1e+21"), "true"/"false".
  *
- * Writing side: `decimalToJson` writes a decimal the server sends as a text (`jsonDecimal` of
- * `@/bean/base/json` one it sends as a number), either with the text it was read from;
- * `intMapToJson` / `doubleMapToJson` / `decimalMapToJson` write a converter map back as an object.
+ * Writing side: `intMapToJson` / `doubleMapToJson` write a converter map back as an object. The decimal
+ * converters (`lenientDecimal`, `decimalToJson`, ...) are in `@/bean/base/decimal_converters`, with the
+ * decimal library.
  */
-import Decimal from 'decimal.js';
 import { isLosslessNumber } from 'lossless-json';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import {
-  decimalOfNumeral,
-  decimalOfText,
   isJsonNumber,
+  isJsonNumeral,
   isJsonObject,
   isRepresentableNumeral,
-  type JsonNumber,
-  jsonDecimal,
+  JsonNumber,
   jsonNumberKind,
+  jsonNumberText,
   jsonNumberToBigInt,
   jsonNumberToDouble,
   jsonNumberToInt,
   jsonReal,
   jsonTextForm,
-  readTextOf,
 } from '@/bean/base/json';
 import { isDigit } from '@/bean/base/json_parse';
 import { now } from '@/utils/clock';
-import { DECIMAL_TEXT } from '@/utils/decimal_text';
-import { plainText } from '@/utils/money';
+import { DECIMAL_TEXT, decimalTextForm } from '@/utils/decimal_text';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -109,13 +105,6 @@ export function plainDoubleText(text: string): number | null {
   if (length - digitsFrom - (scale > 0 ? 1 : 0) > 15) return Number(text);
   const magnitude = scale === 0 ? digits : digits / POWERS_OF_TEN[scale];
   return negative ? -magnitude : magnitude;
-}
-
-/** A decimal from a text that must be a plain numeral as a whole ("12.50", ".5", "7.", "-3e2"); else null. */
-export function parseDecimalText(text: string): Decimal | null {
-  if (!DECIMAL_TEXT.test(text)) return null;
-  const value = new Decimal(text);
-  return value.isFinite() ? value : null;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -222,60 +211,63 @@ export function lenientBoolOrNull(value: unknown): boolean | null {
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Decimal converters
-
-/** The decimal of a numeral's text as sent or of a text (0.1 is exactly 0.1); zero when it does not parse. */
-export function lenientDecimal(value: unknown): Decimal {
-  return lenientDecimalOrNull(value) ?? new Decimal(0);
-}
+// Decimals held as their text
 
 /**
- * The decimal of a numeral's or a text's own text (remembered, so it is written back the same), of another
- * value's text form; null when it does not parse (null, bools, lists, "abc", " 1").
+ * The text of the decimal `lenientDecimal` (`@/bean/base/decimal_converters`) reads from a value, for a
+ * record that holds an amount as its text until it is used: `decimalOfText` of it later is that decimal.
+ * A numeral's or a text's own text ("12.50" stays "12.50", ".5" ".5"); another value's text form as the
+ * decimal prints it; "0" where it does not parse. Read without the decimal library.
  */
-export function lenientDecimalOrNull(value: unknown): Decimal | null {
-  // A numeral is read from its own text: a double's nearest value would round 18-digit amounts.
-  if (isJsonNumber(value)) return decimalOfNumeral(value);
+export function lenientDecimalAsText(value: unknown): string {
+  if (isJsonNumber(value)) return jsonNumberText(value);
   if (typeof value === 'string') {
-    // One parse: the remembering decimal is the checked one.
-    if (!DECIMAL_TEXT.test(value)) return null;
-    const decimal = decimalOfText(value);
-    return decimal.isFinite() ? decimal : null;
+    return DECIMAL_TEXT.test(value) && decimalTextForm(value) !== null ? value : '0';
   }
-  return parseDecimalText(jsonTextForm(value));
+  const text = jsonTextForm(value);
+  return (DECIMAL_TEXT.test(text) ? decimalTextForm(text) : null) ?? '0';
 }
 
 /**
- * A decimal as records write it where the server sends a text: the text it was read from when it was read
- * ("12.50" stays "12.50"), else plain text, no exponent, no trailing zeros ("12.5", "100", "0").
+ * A decimal held as its text, written as `jsonDecimal` writes the decimal of that text: the text itself
+ * where it is a JSON numeral ("5.0", "1e-8"), else as the decimal prints it (".5" is 0.5).
  */
-export function decimalToJson(value: Decimal): string {
-  return readTextOf(value) ?? plainText(value);
+export function decimalTextToJson(text: string): JsonNumber | null {
+  if (isJsonNumeral(text)) return new JsonNumber(text);
+  // A text that is no number (or overflows) holds no value: written as null, as `jsonReal` writes NaN.
+  const form = DECIMAL_TEXT.test(text) ? decimalTextForm(text) : null;
+  return form === null ? null : new JsonNumber(form);
+}
+
+/** A map of decimals held as their texts written back as a JSON object of numerals. */
+export function decimalTextMapToJson(map: ReadonlyMap<string, string>): Record<string, JsonNumber | null> {
+  return Object.fromEntries([...map].map(([key, value]) => [key, decimalTextToJson(value)]));
 }
 
 // ---------------------------------------------------------------------------------------------------------
 // Collection converters
 
-function mapOf<T>(value: unknown, convert: (v: unknown) => T): Map<string, T> {
+/** A map of text to `convert`'s value from an object (each value through `convert`); empty for anything else. */
+export function lenientMap<T>(value: unknown, convert: (v: unknown) => T): Map<string, T> {
   const result = new Map<string, T>();
   if (!isJsonObject(value)) return result;
   for (const [key, entry] of Object.entries(value)) result.set(key, convert(entry));
   return result;
 }
 
+/** A map of text to a decimal's text from an object (each value through `lenientDecimalAsText`). */
+export function lenientDecimalTextMap(value: unknown): Map<string, string> {
+  return lenientMap(value, lenientDecimalAsText);
+}
+
 /** A map of text to integer from an object (each value through `lenientInt`); empty for anything else. */
 export function lenientIntMap(value: unknown): Map<string, number> {
-  return mapOf(value, lenientInt);
+  return lenientMap(value, lenientInt);
 }
 
 /** A map of text to double from an object (each value through `lenientDouble`); empty for anything else. */
 export function lenientDoubleMap(value: unknown): Map<string, number> {
-  return mapOf(value, lenientDouble);
-}
-
-/** A map of text to decimal from an object (each value through `lenientDecimal`); empty for anything else. */
-export function lenientDecimalMap(value: unknown): Map<string, Decimal> {
-  return mapOf(value, lenientDecimal);
+  return lenientMap(value, lenientDouble);
 }
 
 /**
@@ -297,11 +289,6 @@ export function intMapToJson(map: ReadonlyMap<string, number>): Record<string, n
 /** A double map written back as a JSON object, whole values keeping their ".0". */
 export function doubleMapToJson(map: ReadonlyMap<string, number>): Record<string, JsonNumber | null> {
   return Object.fromEntries([...map].map(([key, value]) => [key, jsonReal(value)]));
-}
-
-/** A decimal map written back as a JSON object of numerals, each with the decimal's own text. */
-export function decimalMapToJson(map: ReadonlyMap<string, Decimal>): Record<string, JsonNumber | null> {
-  return Object.fromEntries([...map].map(([key, value]) => [key, jsonDecimal(value)]));
 }
 
 /** The kind of a JSON value, for failure messages. */

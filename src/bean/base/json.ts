@@ -16,10 +16,11 @@
  *
  * Writing: a `toJson` puts integers as plain JS numbers (or bigint / `JsonNumber` when beyond 2^53), reals
  * through `jsonReal(x)` so a whole real is written "5.0", and decimals through `jsonDecimal` (a numeral)
- * or `decimalToJson` (a text), each with the text the decimal was read from. Encode with `stringifyJson`
- * only: `JSON.stringify` of a `JsonNumber` falls back to a plain number and may lose digits.
+ * or `decimalToJson` (a text), each with the text the decimal was read from (those live with the decimal
+ * library, in `@/bean/base/json_decimal` and `@/bean/base/decimal_converters`, so that code reading no
+ * amount never loads it). Encode with `stringifyJson` only: `JSON.stringify` of a `JsonNumber` falls back
+ * to a plain number and may lose digits.
  */
-import Decimal from 'decimal.js';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { NOT_READ, readPlainJson } from '@/bean/base/json_parse';
 import { realToString } from '@/utils/number_text';
@@ -230,59 +231,9 @@ export function jsonReal(value: number): JsonNumber | null {
   return new JsonNumber(realToString(value));
 }
 
-/**
- * A decimal that was read, keeping the text it was read from in a private field: invisible to enumeration and
- * equality, and (unlike a defined property) no slower to make than a plain decimal. Its arithmetic gives plain
- * decimals, as decimal.js builds results through the instance's `constructor`, which it sets to `Decimal`.
- */
-class ReadDecimal extends Decimal {
-  readonly #text: string;
-
-  constructor(text: string) {
-    super(text);
-    this.#text = text;
-  }
-
-  static textOf(value: Decimal): string | null {
-    return #text in value ? (value as ReadDecimal).#text : null;
-  }
-}
-
-/**
- * The decimal of a decimal text ("12.50", "1e-8") that also remembers the text, so that writing it back
- * gives the same text. The text must be a finite decimal numeral.
- */
-export function decimalOfText(text: string): Decimal {
-  return new ReadDecimal(text);
-}
-
-/** The text a decimal was read from; null for one that was computed or built in code. */
-export function readTextOf(value: Decimal): string | null {
-  return ReadDecimal.textOf(value);
-}
-
-/**
- * An amount, price, rate or fee read from a numeral: the decimal of its text exactly as sent ("0.1" is
- * 0.1, not the double nearest it), remembering that text.
- */
-export function decimalOfNumeral(value: LosslessNumber | number | bigint): Decimal {
-  return decimalOfText(jsonNumberText(value));
-}
-
-/**
- * A decimal as a record writes it where the server sends a number: a numeral, the one it was read from
- * when it was read ("5.0" stays "5.0", "1e-8" stays "1e-8"), else the decimal's own text; never through
- * a double, so a stored copy reads back equal. A non-finite decimal is written as null, as `jsonReal` does.
- */
-export function jsonDecimal(value: Decimal): JsonNumber | null {
-  if (!value.isFinite()) return null;
-  const read = readTextOf(value);
-  return new JsonNumber(read !== null && isLosslessNumeral(read) ? read : value.toString());
-}
-
 const JSON_NUMERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-/** Whether a read text is also a JSON numeral (a text "12." or "+1" read leniently is not). */
-function isLosslessNumeral(text: string): boolean {
+/** Whether a text is also a JSON numeral (a text "12." or "+1" read leniently is not). */
+export function isJsonNumeral(text: string): boolean {
   return JSON_NUMERAL.test(text);
 }

@@ -8,15 +8,14 @@
  * Element readers (`asString`, `asInt`, ...) check one value and are what `readList` applies per element.
  */
 
-import type Decimal from 'decimal.js';
 import { describeJsonKind } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
-  decimalOfNumeral,
   isJsonNumber,
   isJsonObject,
   type JsonObject,
   jsonField,
+  jsonNumberText,
   jsonNumberToDouble,
   jsonNumberToInt,
   parseJson,
@@ -59,13 +58,13 @@ export function asDouble(value: unknown, where = 'value'): number {
 }
 
 /**
- * An amount, price, rate or fee: the decimal of the numeral exactly as sent ("0.1" is 0.1, not the
- * double nearest it; 18 digits before the point keep every digit). A numeral beyond a double's range
- * is a type failure, as for `asDouble`.
+ * The text of a numeral exactly as sent ("0.10" stays "0.10"; a JS number's own text), for an amount, price,
+ * rate or fee read later as a decimal (`asDecimal` of `@/bean/base/json_decimal`). A numeral beyond a
+ * double's range is a type failure, as for `asDouble`.
  */
-export function asDecimal(value: unknown, where = 'value'): Decimal {
+export function asNumeralText(value: unknown, where = 'value'): string {
   if (!isJsonNumber(value)) fail(where, 'a number', value);
-  return decimalOfNumeral(value);
+  return jsonNumberText(value);
 }
 
 export function asBool(value: unknown, where = 'value'): boolean {
@@ -100,10 +99,10 @@ export const readInt = (json: JsonObject, key: string): number => required(json,
 export const readIntOrNull = (json: JsonObject, key: string): number | null => optional(json, key, asInt);
 export const readDouble = (json: JsonObject, key: string): number =>
   required(json, key, asDouble, 'a number');
-export const readDecimal = (json: JsonObject, key: string): Decimal =>
-  required(json, key, asDecimal, 'a number');
-export const readDecimalOrNull = (json: JsonObject, key: string): Decimal | null =>
-  optional(json, key, asDecimal);
+export const readNumeralText = (json: JsonObject, key: string): string =>
+  required(json, key, asNumeralText, 'a number');
+export const readNumeralTextOrNull = (json: JsonObject, key: string): string | null =>
+  optional(json, key, asNumeralText);
 export const readBool = (json: JsonObject, key: string): boolean => required(json, key, asBool, 'a bool');
 export const readBoolOrNull = (json: JsonObject, key: string): boolean | null => optional(json, key, asBool);
 

@@ -1,11 +1,13 @@
 import Decimal from 'decimal.js';
 import { describe, expect, expectTypeOf, it, onTestFinished } from 'vitest';
-import { lenientDecimal } from '@/bean/base/converters';
+import { lenientDecimal } from '@/bean/base/decimal_converters';
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import { defineEnum } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
-import { type JsonObject, jsonDecimal, stringifyJson } from '@/bean/base/json';
+import { type JsonObject, stringifyJson } from '@/bean/base/json';
+import { jsonDecimal } from '@/bean/base/json_decimal';
 import { asInt, asString, parseJsonObject, readRecord } from '@/bean/base/json_read';
-import { type AnyField, customField, lenient, localField, record, strict } from '@/bean/base/record_table';
+import { type AnyField, customField, localField, record } from '@/bean/base/record_table';
 import { CountryContainer, CountryHeaderData } from '@/bean/common/country';
 import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
 import { setClock } from '@/utils/clock';

@@ -43,18 +43,16 @@
  * against 380k a second; the hand-written reader 190k), and the large remote configuration reads 6% slower
  * through the table than hand-written (0.58 against 0.55 ms with parsing).
  */
-import type Decimal from 'decimal.js';
 import {
-  decimalMapToJson,
-  decimalToJson,
+  decimalTextMapToJson,
+  decimalTextToJson,
   intMapToJson,
   lenientBool,
   lenientBoolOrNull,
   lenientCurrencyText,
   lenientCurrencyTextOrNull,
-  lenientDecimal,
-  lenientDecimalMap,
-  lenientDecimalOrNull,
+  lenientDecimalAsText,
+  lenientDecimalTextMap,
   lenientInt,
   lenientIntMap,
   lenientIntOrNull,
@@ -65,15 +63,13 @@ import {
   lenientTimestamp,
 } from '@/bean/base/converters';
 import type { EnumTable, LenientOptions } from '@/bean/base/enum_table';
-import { type JsonObject, jsonDecimal, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
 import {
   asRecord,
   type ElementReader,
   mapToJson,
   readBool,
   readBoolOrNull,
-  readDecimal,
-  readDecimalOrNull,
   readDouble,
   readInt,
   readIntOrNull,
@@ -81,6 +77,7 @@ import {
   readListOrNull,
   readMap,
   readMapOrNull,
+  readNumeralText,
   readRecord,
   readRecordOrNull,
   readString,
@@ -127,7 +124,7 @@ export interface FieldKind {
   readonly nested?: () => RecordType<Writable>;
 }
 
-const kindOf = (
+export const kindOf = (
   type: FieldKind['type'],
   nullable: boolean,
   optional: boolean = nullable,
@@ -223,12 +220,14 @@ function lazyElement<T extends Writable>(type: () => RecordType<T>): ElementRead
   };
 }
 
-function keyed<T>(reader: (json: JsonObject, key: string) => T, kind: FieldKind) {
+/** A field kind read by a strict reader of its key (`read...(json, key)`). */
+export function keyed<T>(reader: (json: JsonObject, key: string) => T, kind: FieldKind) {
   return (key: string, write: (value: NonNullable<T>) => unknown = same) =>
     new Field<T>(key, reader, write, kind);
 }
 
-function converted<T>(
+/** A field kind read by a lenient converter of its key's value (`lenient...(value)`). */
+export function converted<T>(
   convert: (value: unknown) => T,
   kind: FieldKind,
   write: (value: NonNullable<T>) => unknown = same,
@@ -239,10 +238,9 @@ function converted<T>(
 }
 
 /** A lenient kind: a missing key reads its fallback. */
-const soft = (type: FieldKind['type'], nullable = false) => kindOf(type, nullable, true);
+export const soft = (type: FieldKind['type'], nullable = false) => kindOf(type, nullable, true);
 
-const writeDecimal = (value: Decimal): unknown => jsonDecimal(value);
-const writeDecimalText = (value: Decimal): unknown => decimalToJson(value);
+const writeDecimalText = (text: string): unknown => decimalTextToJson(text);
 const writeReal = (value: number): unknown => jsonReal(value);
 
 /** Fields read with the strict readers: a value of another kind fails the whole `fromJson`. */
@@ -253,9 +251,12 @@ export const strict = {
   intOrNull: keyed(readIntOrNull, kindOf('int', true)),
   /** A double, written back as a real ("5.0"). */
   double: (key: string) => keyed(readDouble, kindOf('double', false))(key, writeReal),
-  /** An amount sent as a numeral, written back with the text it was read from. */
-  decimal: (key: string) => keyed(readDecimal, kindOf('decimal', false))(key, writeDecimal),
-  decimalOrNull: (key: string) => keyed(readDecimalOrNull, kindOf('decimal', true))(key, writeDecimal),
+  /**
+   * An amount sent as a numeral, held as the numeral's text until it is used (`decimalOfText`), for a
+   * record the start reads: the decimal kinds (`strict.decimal` of `@/bean/base/decimal_fields`) bring
+   * the decimal library. Written back as that numeral.
+   */
+  decimalAsText: (key: string) => keyed(readNumeralText, kindOf('decimal', false))(key, writeDecimalText),
   bool: keyed(readBool, kindOf('bool', false)),
   boolOrNull: keyed(readBoolOrNull, kindOf('bool', true)),
 
@@ -386,14 +387,14 @@ export const lenient = {
   timestamp: converted(lenientTimestamp, soft('timestamp')),
   bool: converted(lenientBool, soft('bool')),
   boolOrNull: converted(lenientBoolOrNull, soft('bool', true)),
-  /** An amount the server sends as a numeral (or a text), written back as a numeral. */
-  decimal: converted(lenientDecimal, soft('decimal'), writeDecimal),
-  decimalOrNull: converted(lenientDecimalOrNull, soft('decimal', true), writeDecimal),
-  /** An amount the server sends as a text, written back as the text it was read from. */
-  decimalText: converted(lenientDecimal, soft('decimalText'), writeDecimalText),
-  decimalTextOrNull: converted(lenientDecimalOrNull, soft('decimalText', true), writeDecimalText),
+  /**
+   * An amount the server sends as a numeral (or a text), held as its text until it is used (see
+   * `lenientDecimalAsText`), written back as `lenient.decimal` of `@/bean/base/decimal_fields` writes it.
+   */
+  decimalAsText: converted(lenientDecimalAsText, soft('decimal'), writeDecimalText),
   intMap: converted(lenientIntMap, soft('intMap'), intMapToJson),
-  decimalMap: converted(lenientDecimalMap, soft('decimalMap'), decimalMapToJson),
+  /** As `decimalAsText`, a map of them (`lenient.decimalMap` of `@/bean/base/decimal_fields`). */
+  decimalMapAsText: converted(lenientDecimalTextMap, soft('decimalMap'), decimalTextMapToJson),
   stringListOrNull: converted(lenientStringListOrNull, soft('textList', true)),
   /** A field read by a converter of the record's own (`(value) => T`, given null for a missing key). */
   of<T>(

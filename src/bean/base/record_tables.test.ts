@@ -82,7 +82,13 @@ describe('a field that may not be null', () => {
       const keys = Object.keys(read.toJson());
       const current = (read as unknown as Record<string, unknown>)[member];
       const broken = Object.assign(Object.create(Object.getPrototypeOf(read)), read, {
-        [member]: current instanceof Decimal ? new Decimal(Number.NaN) : Number.NaN,
+        // An amount held as its text holds no number as a text that is none.
+        [member]:
+          current instanceof Decimal
+            ? new Decimal(Number.NaN)
+            : typeof current === 'string'
+              ? 'NaN'
+              : Number.NaN,
       }) as typeof read;
       const written = broken.toJson();
       expect(Object.keys(written)).toEqual(keys);

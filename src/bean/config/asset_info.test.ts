@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson, stringifyJson } from '@/bean/base/json';
@@ -134,13 +133,13 @@ describe('sections', () => {
       parseJsonObject('{"generate":{"NGN":"1000","default":10},"gift_card":null}'),
     );
     expect([...min.generate]).toEqual([
-      ['NGN', new Decimal(1000)],
-      ['default', new Decimal(10)],
+      ['NGN', '1000'],
+      ['default', '10'],
     ]);
     expect(min.giftCard.size).toBe(0);
     expect([byCurrencyOrDefault(min.generate, ' ngn '), byCurrencyOrDefault(min.generate, 'USD')]).toEqual([
-      new Decimal(1000),
-      new Decimal(10),
+      '1000',
+      '10',
     ]);
     expect(stringifyJson(min.toJson())).toBe('{"generate":{"NGN":1000,"default":10},"gift_card":{}}');
   });

@@ -97,15 +97,18 @@ export class WalletConfig extends record<WalletConfig>()({
   fiats: strict.recordMapOrNull('fiats', () => FiatCoin),
 }) {}
 
-/** Decimal places and step sizes of a symbol's order forms. */
+/**
+ * Decimal places and step sizes of a symbol's order forms. The steps are held as their numerals' texts
+ * (the start reads this document, the order forms make them decimals).
+ */
 export class TradingPrecision extends record<TradingPrecision>()({
   limitPrice: strict.int('limit_price'),
   limitQty: strict.int('limit_qty'),
   marketAmount: strict.int('market_amount'),
   marketQty: strict.int('market_qty'),
-  priceStepValue: strict.decimal('price_step_value'),
-  qtyStepValue: strict.decimal('qty_step_value'),
-  amountStepValue: strict.decimal('amount_step_value'),
+  priceStepValue: strict.decimalAsText('price_step_value'),
+  qtyStepValue: strict.decimalAsText('qty_step_value'),
+  amountStepValue: strict.decimalAsText('amount_step_value'),
   limitAmount: strict.int('limit_amount'),
 }) {}
 
@@ -145,10 +148,13 @@ export class PaymentProvidersItemModel extends record<PaymentProvidersItemModel>
   tips: strict.stringOrNull('tips'),
 }) {}
 
-/** A minimum and a maximum for one currency (lenient: what is not a number reads 0). */
+/**
+ * A minimum and a maximum for one currency (lenient: what is not a number reads 0), each held as its text
+ * until a form makes it a decimal (`decimalOfText`).
+ */
 export class CurrencyLimits extends record<CurrencyLimits>()({
-  min: lenient.decimal('min'),
-  max: lenient.decimal('max'),
+  min: lenient.decimalAsText('min'),
+  max: lenient.decimalAsText('max'),
 }) {}
 
 /** The express section. */
@@ -175,10 +181,10 @@ export class P2POfferDiscountRange extends record<P2POfferDiscountRange>()({
   buy: strict.recordMap('buy', () => CurrencyLimits),
 }) {}
 
-/** The minimum amount an ad must keep, by fiat (by currency or default). */
+/** The minimum amount an ad must keep, by fiat (by currency or default), each held as its text. */
 export class P2POfferMinAmount extends record<P2POfferMinAmount>()({
-  generate: lenient.decimalMap('generate'),
-  giftCard: lenient.decimalMap('gift_card'),
+  generate: lenient.decimalMapAsText('generate'),
+  giftCard: lenient.decimalMapAsText('gift_card'),
 }) {}
 
 /** The lowest and highest payment window in minutes for each side, by fiat (by currency or default). */

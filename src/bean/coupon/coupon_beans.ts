@@ -3,10 +3,12 @@
  * (`SceneCouponBean`) and the coupon a party of an order used (`CouponUsedBean`). The discount percentage is
  * an integer, a double and a text in these three, as the server sends it.
  */
+
+import { strict } from '@/bean/base/decimal_fields';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { record, strict } from '@/bean/base/record_table';
+import { record } from '@/bean/base/record_table';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 

@@ -1,6 +1,7 @@
 // A currency's introduction apart from the market data's records: the web content calls the start
 // makes read it without bringing the tickers, books and candles.
-import { lenient, record, strict } from '@/bean/base/record_table';
+import { lenient, strict } from '@/bean/base/decimal_fields';
+import { record } from '@/bean/base/record_table';
 
 /** The description of a crypto currency shown beside its market. */
 export class CryptoCurrencyIntroduction extends record<CryptoCurrencyIntroduction>()({

@@ -7,11 +7,13 @@
  * entry readers below accept both and give the same record for either form.
  */
 import type Decimal from 'decimal.js';
-import { lenientDecimalOrNull, lenientString, plainDoubleText } from '@/bean/base/converters';
+import { lenientString, plainDoubleText } from '@/bean/base/converters';
+import { lenientDecimalOrNull } from '@/bean/base/decimal_converters';
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import { JsonTypeError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, jsonField, jsonNumberKind, jsonNumberToInt } from '@/bean/base/json';
 import { FieldsRecord } from '@/bean/base/record';
-import { customField, lenient, localField, record, strict } from '@/bean/base/record_table';
+import { customField, localField, record } from '@/bean/base/record_table';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 

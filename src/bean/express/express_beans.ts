@@ -2,10 +2,12 @@
  * Express trading: the best-offer quote, the express order with its parties, payment bill and appeal, and
  * the user's own payment methods. Quote and order figures are doubles.
  */
+
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { lenient, record, strict } from '@/bean/base/record_table';
+import { record } from '@/bean/base/record_table';
 import { PaymentAccountFormat, PaymentChannel, PaymentProviderStatus } from '@/bean/common/payment_provider';
 
 /** The stage of an express order; TAKEN, PAYING and PAID are the active ones. */

@@ -8,10 +8,11 @@
  * item; the order's ad kind is lenient, the item's strict): each record follows its own table.
  */
 import type Decimal from 'decimal.js';
-import { lenientDecimal } from '@/bean/base/converters';
-import { jsonDecimal } from '@/bean/base/json';
+import { lenientDecimal } from '@/bean/base/decimal_converters';
+import { lenient, strict } from '@/bean/base/decimal_fields';
+import { jsonDecimal } from '@/bean/base/json_decimal';
 import { pageOf } from '@/bean/base/page';
-import { lenient, localField, record, strict } from '@/bean/base/record_table';
+import { localField, record } from '@/bean/base/record_table';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { onlineSideToSide, sideToOnlineString } from '@/bean/trade/side';

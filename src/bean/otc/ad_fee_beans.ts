@@ -2,7 +2,8 @@
  * Small answers around P2P advertising: ad fees by payment channel, the fee campaign of virtual accounts,
  * the price ranking shown while publishing, and the result of a batch switch-off or switch-on.
  */
-import { lenient, record, strict } from '@/bean/base/record_table';
+import { lenient, strict } from '@/bean/base/decimal_fields';
+import { record } from '@/bean/base/record_table';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 
 /** The fee of ads paid through one payment channel; a discount holds from `start` to `end`. */

@@ -4,10 +4,11 @@
  * and amounts that arrive as numbers become two-decimal texts; the fixed price and rate are decimals.
  */
 import { lenientString } from '@/bean/base/converters';
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { asBool, asInt, asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { lenient, localField, record, strict } from '@/bean/base/record_table';
+import { localField, record } from '@/bean/base/record_table';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { CouponUsedBean } from '@/bean/coupon/coupon_beans';
 import { onlineSideToSide, type Side, sideToOnlineString } from '@/bean/trade/side';

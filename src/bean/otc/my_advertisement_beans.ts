@@ -2,10 +2,12 @@
  * The signed-in user's side of P2P advertising: the own-ad list, the answer to publishing or editing an
  * ad, and the fee rates and minimum balances that posting an ad needs.
  */
+
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import type { JsonObject } from '@/bean/base/json';
 import { asRecord, readListOrNull } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { customField, lenient, record, strict } from '@/bean/base/record_table';
+import { customField, record } from '@/bean/base/record_table';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import {
   AD_FIELDS,

@@ -6,11 +6,12 @@
  */
 import type Decimal from 'decimal.js';
 import { lenientString } from '@/bean/base/converters';
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asJsonObject, asRecord, mapToJson, readObject, readObjectOrNull } from '@/bean/base/json_read';
 import { mapPresent } from '@/bean/base/record';
-import { customField, fieldsReader, lenient, record, strict } from '@/bean/base/record_table';
+import { customField, fieldsReader, record } from '@/bean/base/record_table';
 import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
 import { noteUnknownValue } from '@/bean/wallet/noted_enum';
 

@@ -4,10 +4,11 @@
  * two enumerations that classify entries: the server's entry type and the user's history filter.
  */
 import type Decimal from 'decimal.js';
-import { lenientDecimal } from '@/bean/base/converters';
+import { lenientDecimal } from '@/bean/base/decimal_converters';
+import { lenient, strict } from '@/bean/base/decimal_fields';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { jsonDecimal } from '@/bean/base/json';
-import { lenient, record, strict } from '@/bean/base/record_table';
+import { jsonDecimal } from '@/bean/base/json_decimal';
+import { record } from '@/bean/base/record_table';
 import { SettleType } from '@/bean/trade/trade_enums';
 import { CurrencyType } from '@/bean/wallet/asset_type';
 

@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { decimalOfHeldText } from '@/bean/base/json_decimal';
 import { PriceType } from '@/bean/common/price_type';
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import type { Side } from '@/bean/trade/side';
@@ -62,9 +63,10 @@ export const remotePairSettings: PairSettings = {
     RemoteConfigModel.instance.getExchangeQtyPrecision(symbol, { priceType }),
   amountPrecision: (symbol, priceType) =>
     RemoteConfigModel.instance.getExchangeAmountPrecision(symbol, { priceType }),
-  priceStep: (symbol) => RemoteConfigModel.instance.getExchangePriceStepValue(symbol),
-  qtyStep: (symbol) => RemoteConfigModel.instance.getExchangeQtyStepValue(symbol),
-  amountStep: (symbol) => RemoteConfigModel.instance.getExchangeMarketAmountStepValue(symbol),
+  priceStep: (symbol) => decimalOfHeldText(RemoteConfigModel.instance.getExchangePriceStepValue(symbol)),
+  qtyStep: (symbol) => decimalOfHeldText(RemoteConfigModel.instance.getExchangeQtyStepValue(symbol)),
+  amountStep: (symbol) =>
+    decimalOfHeldText(RemoteConfigModel.instance.getExchangeMarketAmountStepValue(symbol)),
   priceTypes: (symbol) => {
     const types = RemoteConfigModel.instance.getExchangeSymbolCfg(symbol)?.orderType ?? [];
     return types.length > 0 ? types : [PriceType.LIMIT];

@@ -1,5 +1,6 @@
 /** What the express quote store reaches outside itself: the backend, the configuration and the session. */
 import type Decimal from 'decimal.js';
+import { decimalOfHeldText } from '@/bean/base/json_decimal';
 import { SceneType } from '@/bean/common/scene_type';
 import type {
   ExpressAdvertisement,
@@ -83,8 +84,10 @@ const remoteConfig: ExpressTradeConfig = {
   getExpressSupportedSides: () => RemoteConfigModel.instance.getExpressSupportedSides(),
   getExpressCryptocurrencies: () => RemoteConfigModel.instance.getExpressCryptocurrencies(),
   expressSupported: (fiat) => RemoteConfigModel.instance.expressSupported(fiat),
-  getExpressFiatCurrencyLimits: (fiat) =>
-    RemoteConfigModel.instance.document?.express.bestOffer.get(fiat) ?? null,
+  getExpressFiatCurrencyLimits: (fiat) => {
+    const limits = RemoteConfigModel.instance.document?.express.bestOffer.get(fiat);
+    return limits ? { min: decimalOfHeldText(limits.min), max: decimalOfHeldText(limits.max) } : null;
+  },
   getDecimalScale: (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto),
 };
 

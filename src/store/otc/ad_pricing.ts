@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { decimalOfHeldText } from '@/bean/base/json_decimal';
 import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_provider';
 import type { RankListBean } from '@/bean/otc/ad_fee_beans';
 import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
@@ -116,6 +117,20 @@ export function rankOfPrice(
   return String(rank);
 }
 
+/** A configured bound's text (see `CurrencyLimits`) as the double nearest its decimal. */
+export function configuredNumber(text: string): number {
+  return decimalOfHeldText(text).toNumber();
+}
+
+/**
+ * The least amount an ad must keep, a whole number: the configured one (its text) halved away from zero,
+ * as the minimum is shown; 10 where none is configured.
+ */
+export function offerMinAmountLeft(configured: string | null): number {
+  if (configured === null) return 10;
+  return halfUpAt(decimalOfHeldText(configured), 0).toNumber();
+}
+
 /** The band of allowed margins, in percent, as configured doubles. */
 export interface MarginLimits {
   readonly min: number;
@@ -124,10 +139,10 @@ export interface MarginLimits {
 
 /** The configured margin band of a fiat, else -50 to 100 (150 for NGN). */
 export function marginLimitsOf(
-  configured: { readonly min: Decimal; readonly max: Decimal } | null,
+  configured: { readonly min: string; readonly max: string } | null,
   fiat: string | null,
 ): MarginLimits {
-  if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
+  if (configured) return { min: configuredNumber(configured.min), max: configuredNumber(configured.max) };
   return { min: -50, max: fiat === HOME_MARKET.fiatCurrency ? 150 : 100 };
 }
 

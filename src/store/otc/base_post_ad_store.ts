@@ -13,12 +13,16 @@ import { WalletRepository } from '@/repository/wallet_repository';
 import { amountField, decimalText } from '@/store/form/form_field';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
+import { offerMinAmountLeft } from './ad_pricing';
 
 /** What the offer configuration says about the bands, the least amount and the payment window. */
 export type OfferConfig = Pick<
   RemoteConfigModel,
-  'getOfferMarginRange' | 'getOfferDiscountRange' | 'getOfferMinAmountLeft' | 'getOfferPaymentWindowRange'
->;
+  'getOfferMarginRange' | 'getOfferDiscountRange' | 'getOfferPaymentWindowRange'
+> & {
+  /** The least amount an ad must keep (`offerMinAmountLeft`). */
+  getOfferMinAmountLeft(currency: string, giftCard: boolean): number;
+};
 
 /** The collaborators of an ad draft. */
 export interface PostAdDeps {
@@ -35,14 +39,19 @@ export interface PostAdDeps {
   termsHint(): string;
 }
 
+/** The offers of the configuration `config` gives at each call. */
+export function offersOf(config: () => RemoteConfigModel): OfferConfig {
+  return {
+    getOfferMarginRange: (currency) => config().getOfferMarginRange(currency),
+    getOfferDiscountRange: (side, crypto) => config().getOfferDiscountRange(side, crypto),
+    getOfferMinAmountLeft: (currency, gift) => offerMinAmountLeft(config().getOfferMinAmount(currency, gift)),
+    getOfferPaymentWindowRange: (currency, gift, side) =>
+      config().getOfferPaymentWindowRange(currency, gift, side),
+  };
+}
+
 /** Reads the configuration in force at each call, so a configuration that loads later is followed. */
-export const remoteOffers: OfferConfig = {
-  getOfferMarginRange: (currency) => RemoteConfigModel.instance.getOfferMarginRange(currency),
-  getOfferDiscountRange: (side, crypto) => RemoteConfigModel.instance.getOfferDiscountRange(side, crypto),
-  getOfferMinAmountLeft: (currency, gift) => RemoteConfigModel.instance.getOfferMinAmountLeft(currency, gift),
-  getOfferPaymentWindowRange: (currency, gift, side) =>
-    RemoteConfigModel.instance.getOfferPaymentWindowRange(currency, gift, side),
-};
+export const remoteOffers: OfferConfig = offersOf(() => RemoteConfigModel.instance);
 
 export function postAdDeps(overrides: Partial<PostAdDeps> = {}): PostAdDeps {
   let countries: CountryRepository | null = null;

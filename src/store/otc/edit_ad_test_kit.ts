@@ -28,8 +28,7 @@ export interface EditFakeOptions {
   ads?: Partial<EditAdDeps['ads']>;
 }
 
-export const limits = (min: string, max: string) =>
-  new CurrencyLimits({ min: new Decimal(min), max: new Decimal(max) });
+export const limits = (min: string, max: string) => new CurrencyLimits({ min, max });
 
 export function fakeEditAdDeps(options: EditFakeOptions = {}) {
   const prices = { ...options.prices };

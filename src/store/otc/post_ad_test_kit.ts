@@ -32,7 +32,7 @@ export const rankList = (...prices: string[]) =>
   prices.map((price, i) => new RankListBean({ price, rank: i + 1 }));
 
 export const limits = (min: number, max: number) =>
-  new CurrencyLimits({ min: new Decimal(min), max: new Decimal(max) });
+  new CurrencyLimits({ min: String(min), max: String(max) });
 
 export interface FakeOptions {
   /** Market prices by crypto, "_", fiat; a pair missing here never answers. */

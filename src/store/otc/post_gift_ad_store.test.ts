@@ -9,6 +9,7 @@ import { requestLine } from '@/net/http_test_kit';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { repositoryFixture } from '@/repository/repository_test_kit';
+import { offersOf } from './base_post_ad_store';
 import { PostAdStore } from './post_ad_store';
 import { type FakeOptions, fakePostAdDeps, provider } from './post_ad_test_kit';
 import { AmountLimitType, PostGiftAdStore } from './post_gift_ad_store';
@@ -158,7 +159,7 @@ describe('the shipped offer bands', () => {
       },
     });
     await remote.init();
-    const offers = remote;
+    const offers = offersOf(() => remote);
     const { deps } = fakePostAdDeps();
     const general = new PostAdStore({ ...deps, offers });
     general.changeCurrency('NGN');

@@ -12,7 +12,7 @@ import type { AmountError } from '@/store/form/field_reading';
 import { amountField, decimalText, type FormField } from '@/store/form/form_field';
 import { quotient } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
-import { boundDecimal, rounded, roundedQuotient } from './ad_pricing';
+import { boundDecimal, configuredNumber, rounded, roundedQuotient } from './ad_pricing';
 import { BasePostAdStore, type PostAdDeps, postAdDeps } from './base_post_ad_store';
 
 /** A gift-card ad takes any amount of a range, or only listed exact amounts (the price step's two tabs). */
@@ -32,10 +32,10 @@ const DEFAULT_SELL_DISCOUNT: DiscountLimits = { min: 0.001, max: 0.85 };
 
 /** The configured discount band of a side and crypto, else 0.001 to 1.0 for BUY and to 0.85 otherwise. */
 export function discountLimitsOf(
-  configured: { readonly min: Decimal; readonly max: Decimal } | null,
+  configured: { readonly min: string; readonly max: string } | null,
   side: Side,
 ): DiscountLimits {
-  if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
+  if (configured) return { min: configuredNumber(configured.min), max: configuredNumber(configured.max) };
   return side === Side.BUY ? DEFAULT_BUY_DISCOUNT : DEFAULT_SELL_DISCOUNT;
 }
 
