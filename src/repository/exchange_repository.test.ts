@@ -55,6 +55,12 @@ describe('ExchangeApiRepository', () => {
       result: [],
     },
     {
+      call: () => repo.getDepth(2, 'ETH_USDT'),
+      data: { asks: [], bids: [], symbol: 'ETH_USDT', levels: 20, price_precision: 2 },
+      sent: 'POST /exchange/market/depth symbol=ETH_USDT&levels=20&price_precision=2',
+      result: { symbol: 'ETH_USDT', levels: 20, pricePrecision: 2 },
+    },
+    {
       call: () => repo.getCandlestickList('1m', 'ETH_USDT'),
       data: { candles: [] },
       sent: 'POST /exchange/market/kline symbol=ETH_USDT&interval=1m&since=0&limit=500',

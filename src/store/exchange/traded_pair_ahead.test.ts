@@ -31,6 +31,7 @@ beforeEach(() => {
     },
   } as unknown as MarketRepository;
   getIt.override(RemoteConfigModel, {
+    isReady: true,
     getExchangeSymbolCfg: () => null,
   } as unknown as RemoteConfigModel);
   getIt.override(
@@ -82,6 +83,44 @@ describe('readTradedPairAhead', () => {
     readTradedPairAhead(150, storedPair(new Promise(() => {})));
     await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual(books);
+  });
+
+  it('read before the configuration is in force, the book is asked for once it is, at its precision', async () => {
+    const listeners = new Set<() => void>();
+    const config = {
+      isReady: false,
+      addListener: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      // Read before a document is in force, the model throws.
+      getExchangeSymbolCfg: () => {
+        if (!config.isReady) throw new Error('the asset configuration is read before one is in force');
+        return { depthPricePrecision: [1, 2] };
+      },
+    };
+    getIt.override(RemoteConfigModel, config as unknown as RemoteConfigModel);
+    const precisions: number[] = [];
+    getIt.override(
+      onDemandKey('MarketRepository'),
+      onDemandInstance(async () => ({
+        instance: {
+          prefetchDepthSnapshot: (symbol: string, precision: number) => {
+            asked.push(symbol);
+            precisions.push(precision);
+            return new Promise<void>(() => {});
+          },
+          prefetchSymbolTicker: () => new Promise<void>(() => {}),
+        } as unknown as MarketRepository,
+      })),
+    );
+    readTradedPairAhead(150, storedPair(Promise.resolve('ETH_USDT')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([]);
+    config.isReady = true;
+    for (const listener of [...listeners]) listener();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([asked, precisions, listeners.size]).toEqual([['ETH_USDT'], [2], 0]);
   });
 
   it('a stored pair that cannot be read leaves nothing waiting', async () => {

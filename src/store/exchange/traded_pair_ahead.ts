@@ -28,6 +28,23 @@ const storedPairs = async (): Promise<StoredPairs> => new (await storedPairsRepo
 export const BOOK_AHEAD_WAIT_MS = 150;
 
 /**
+ * Settles once the remote configuration has a document in force (at once when it has). Opened by its
+ * address, the tab is prepared as soon as the session is read, a moment before the start puts the
+ * configuration in force: asked then, the book's precision could not be read, and the book was asked
+ * for only as the main container was built, behind the start's first renders.
+ */
+function configurationInForce(): Promise<void> {
+  const config = RemoteConfigModel.instance;
+  if (config.isReady) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = config.addListener(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
  * The precision the trade store opens a pair's book at: the last one configured for the pair, 0 where
  * none is (`ExchangeTabStore.changeSymbol`).
  */
@@ -72,11 +89,13 @@ export function readTradedPairAhead(waitMs: number = BOOK_AHEAD_WAIT_MS, reposit
   // The market repository comes with the first page that shows prices (the home tab's, mostly, and the
   // trade tab's code, run ahead): the start does not take its code along for this.
   const askPair = (symbol: string) =>
-    marketRepositoryOnDemand().load((market) => {
-      const book = market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol));
-      void market.prefetchSymbolTicker(symbol);
-      return book;
-    });
+    configurationInForce().then(() =>
+      marketRepositoryOnDemand().load((market) => {
+        const book = market.prefetchDepthSnapshot(symbol, openingBookPrecision(symbol));
+        void market.prefetchSymbolTicker(symbol);
+        return book;
+      }),
+    );
   const failed = (error: unknown) =>
     Log.w("the trade tab's book and ticker could not be asked for ahead", error);
   // Taken once: a later first open (a container built again) may follow a pair chosen since.
