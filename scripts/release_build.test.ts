@@ -165,14 +165,10 @@ it("the P2P tab's address lists its files, the tab's own code in one of them", (
   expect(later.filter((module) => sources.some((source) => source.endsWith(module)))).toEqual([]);
 });
 
-it("the home tab's code comes in a few files, and the P2P tab's address asks for none of the home tab's own", () => {
-  const assets = join(out, 'dist', 'assets');
-  const names = readdirSync(assets);
-  const home = names.find((name) => /^home_tab-[\w-]+\.js$/.test(name));
-  expect(home).toBeDefined();
-  // The files the home tab's file imports, directly or through others, outside the start's.
+/** The files a built file imports, directly or through others, outside the start's; the file itself too. */
+function importedOutsideStart(assets: string, first: string): Set<string> {
   const closure = new Set<string>();
-  const pending = [home ?? ''];
+  const pending = [first];
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (closure.has(file) || /^(index|start|start_base|start_libraries|view|rolldown-runtime)-/.test(file))
       continue;
@@ -180,6 +176,15 @@ it("the home tab's code comes in a few files, and the P2P tab's address asks for
     const code = readFileSync(join(assets, file), 'utf8');
     for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) pending.push(imported);
   }
+  return closure;
+}
+
+it("the home tab's code comes in a few files, and the P2P tab's address asks for none of the home tab's own", () => {
+  const assets = join(out, 'dist', 'assets');
+  const names = readdirSync(assets);
+  const home = names.find((name) => /^home_tab-[\w-]+\.js$/.test(name));
+  expect(home).toBeDefined();
+  const closure = importedOutsideStart(assets, home ?? '');
   // Split by the pages sharing each module, the tab's code was eighteen files, each a fetch started in
   // the frame that first shows the tab bar.
   expect(closure.size).toBeLessThan(10);
@@ -188,6 +193,14 @@ it("the home tab's code comes in a few files, and the P2P tab's address asks for
   expect([...closure].filter((file) => /^(wallet|art)-/.test(file))).toEqual([]);
   const { files, paths } = openingPages();
   expect((paths['/otc'] ?? []).map((i) => files[i])).not.toContain(`/assets/${home}`);
+});
+
+it("the order page's first paint waits for none of the P2P tab's files", () => {
+  const assets = join(out, 'dist', 'assets');
+  const page = readdirSync(assets).find((name) => /^order_detail_page-[\w-]+\.js$/.test(name));
+  expect(page).toBeDefined();
+  // The P2P tab's file (its stores and the ad repository) was some 20 kB before the page's title.
+  expect([...importedOutsideStart(assets, page ?? '')].filter((file) => /^p2p_tab-/.test(file))).toEqual([]);
 });
 
 it("the libraries carry axios's XMLHttpRequest adapter and not its fetch one, which a browser never takes", () => {

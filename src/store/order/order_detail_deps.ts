@@ -6,11 +6,11 @@ import { GlobalData } from '@/data/global_data';
 import { databaseOnDemand } from '@/db/database_repository_on_demand';
 import { deepLinkHostFor } from '@/environment/environments';
 import { ImImageHelper } from '@/im/im_image_helper';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
 import { UserModel } from '@/model/user_model';
-import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { OperationType, OrderRepository } from '@/repository/order_repository';
 import { openUserChatDatabase } from '@/store/order/open_chat_database';
@@ -19,6 +19,24 @@ import type { OrderDetailDeps } from '@/store/order/order_detail_ports';
 import { failureText } from '@/utils/failure_text';
 import type { RequestFeedback } from '@/utils/request_loading';
 
+/**
+ * The fee table of the P2P ad repository, whose code comes with the P2P tab's files: it is imported at
+ * the first read (once the order's record has arrived), so that the order page's first paint does not
+ * wait for the P2P tab's file. A failed import fails that read only; the next one tries again.
+ */
+function advertisementFees(): OrderDetailDeps['fees'] {
+  let ads: { getAdvertisementFee: OrderDetailDeps['fees'] } | null = null;
+  return async (crypto, currency, side) => {
+    if (!ads) {
+      const { AdvertisingRepository } = await importAfresh(
+        () => import('@/repository/advertising_repository'),
+      );
+      ads ??= new AdvertisingRepository();
+    }
+    return ads.getAdvertisementFee(crypto, currency, side);
+  };
+}
+
 /** The app's collaborators of an order page's store; the page hands its toast. */
 export function orderDetailDeps(
   feedback: Pick<RequestFeedback, 'toast'>,
@@ -26,12 +44,11 @@ export function orderDetailDeps(
 ): OrderDetailDeps {
   const chat = new ImRepository();
   const orders = new OrderRepository();
-  const ads = new AdvertisingRepository();
   const user = () => UserModel.instance;
   return {
     chat,
     coupons: async (tradeId) => (await orders.queryOtcSceneCoupon({ tradeId })).coupons,
-    fees: (crypto, currency, side) => ads.getAdvertisementFee(crypto, currency, side),
+    fees: advertisementFees(),
     quickMessages: (currency, isAdvertiser, side) =>
       ConfigModel.instance.getChatMessageBeforeOrder(
         currency,
