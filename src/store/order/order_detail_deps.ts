@@ -8,6 +8,7 @@ import { deepLinkHostFor } from '@/environment/environments';
 import { ImImageHelper } from '@/im/im_image_helper';
 import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
 import { UserModel } from '@/model/user_model';
@@ -25,16 +26,11 @@ import type { RequestFeedback } from '@/utils/request_loading';
  * wait for the P2P tab's file. A failed import fails that read only; the next one tries again.
  */
 function advertisementFees(): OrderDetailDeps['fees'] {
-  let ads: { getAdvertisementFee: OrderDetailDeps['fees'] } | null = null;
-  return async (crypto, currency, side) => {
-    if (!ads) {
-      const { AdvertisingRepository } = await importAfresh(
-        () => import('@/repository/advertising_repository'),
-      );
-      ads ??= new AdvertisingRepository();
-    }
-    return ads.getAdvertisementFee(crypto, currency, side);
-  };
+  const ads = madeOnFirstCall(async () => {
+    const { AdvertisingRepository } = await importAfresh(() => import('@/repository/advertising_repository'));
+    return new AdvertisingRepository();
+  });
+  return async (crypto, currency, side) => (await ads()).getAdvertisementFee(crypto, currency, side);
 }
 
 /** The app's collaborators of an order page's store; the page hands its toast. */
