@@ -179,6 +179,15 @@ test("opened again without a network after the worker's copies of the scripts we
 });
 
 /**
+ * Serves the first build again, then removes the named one: the app may still be fetching while the
+ * test ends, and it should find the first build's files, not a folder being removed.
+ */
+async function dropBuild(request: APIRequestContext, name: string) {
+  await sandboxAdmin(request, 'app_build', {});
+  rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+}
+
+/**
  * A new build of the app beside the served one, as the sandbox serves it after "app_build": the build's
  * files with a page of its own (marked) and the worker's precache revision of that page, as a build
  * of a changed page writes them; with `changedFiles`, the chunks it matches changed too.
@@ -300,7 +309,7 @@ test('a new build replaces the kept one as a whole: the start after its worker t
     await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
     await expect(banner(page.getByTestId('main-screen'))).toBeVisible({ timeout: START_BOUND_MS });
   } finally {
-    rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+    await dropBuild(request, name);
   }
 });
 
@@ -345,7 +354,7 @@ test('a page opened after a new build replaced the running one starts the app ag
     expect(starts()).toBe(1);
     expect(failed).toEqual([]);
   } finally {
-    rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+    await dropBuild(request, name);
   }
 });
 
@@ -367,7 +376,7 @@ test('a replaced build whose new one lacks the page too starts again once, then 
     expect(starts()).toBe(1);
     await expect(page.getByText(/dynamically imported module/)).toHaveCount(0);
   } finally {
-    rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+    await dropBuild(request, name);
   }
 });
 

@@ -307,7 +307,13 @@ function serveStatic(
   headers['content-length'] = String(size);
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(body).pipe(res);
+  else {
+    // The file may go between its look-up and its read (a test removes a build it served, while the
+    // app still fetches from it): the one answer breaks off, the sandbox keeps serving.
+    const stream = createReadStream(body);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+  }
   return true;
 }
 

@@ -121,6 +121,15 @@ describe('the built app as the sandbox serves it', () => {
     }
   });
 
+  it('breaks off the one answer whose file cannot be read, and serves the next', async () => {
+    // A compressed copy that is no file: found and measured, then failing as it is read, as a file
+    // removed in between does.
+    writeFileSync(join(dir, 'assets', 'gone-C4T0ighT.js'), 'plain');
+    mkdirSync(join(dir, 'assets', 'gone-C4T0ighT.js.br'));
+    await expect(get('/assets/gone-C4T0ighT.js', { 'accept-encoding': 'br' })).rejects.toThrow();
+    expect((await get('/assets/index-B8T0ighT.js')).body).toBe('plain');
+  });
+
   it('refuses paths outside the build', async () => {
     expect((await get('/..%2f..%2fetc%2fpasswd')).status).not.toBe(200);
   });
