@@ -282,6 +282,56 @@ async function withoutSourcelessMapNoise<T>(work: () => Promise<T>): Promise<T> 
   }
 }
 
+interface SimulatedNode {
+  type: string;
+  request?: { url: string; resourceType?: string; priority?: string; transferSize?: number };
+  childEvents?: { name: string; args?: { data?: { url?: string; functionName?: string } } }[];
+  dependencies?: SimulatedNode[];
+}
+
+/**
+ * `BENCH_LIGHTHOUSE_LANTERN=1`: the simulated largest paint's last nodes, in both of Lighthouse's graphs
+ * (its estimate is the mean of their latest ends): each request or main-thread task with its simulated
+ * start and end, and what it waited on. The nodes nearest the end are the ones to move.
+ */
+async function printSimulatedPaint(url: string): Promise<void> {
+  const { Simulation } = (await import('lighthouse/core/lib/lantern/lantern.js')) as unknown as {
+    Simulation: {
+      Simulator: { allNodeTimings: Map<string, Map<SimulatedNode, { startTime: number; endTime: number }>> };
+    };
+  };
+  const { origin } = new URL(url);
+  const name = (node: SimulatedNode) => {
+    if (node.request) {
+      const { pathname } = new URL(node.request.url);
+      const kb = Math.round((node.request.transferSize ?? 0) / 1024);
+      return `${node.request.resourceType ?? '?'} ${node.request.priority ?? ''} ${kb} kB ${node.request.url.startsWith(origin) ? pathname : node.request.url}`;
+    }
+    const work = new Map<string, number>();
+    for (const event of node.childEvents ?? []) {
+      const what = event.args?.data?.url?.split('/').pop() ?? event.name;
+      work.set(`${event.name} ${what}`, (work.get(`${event.name} ${what}`) ?? 0) + 1);
+    }
+    return `cpu ${[...work.keys()].slice(0, 4).join('; ')}`;
+  };
+  for (const label of ['optimisticLargestContentfulPaint', 'pessimisticLargestContentfulPaint']) {
+    const timings = Simulation.Simulator.allNodeTimings.get(label);
+    if (!timings) continue;
+    const rows = [...timings.entries()].sort((a, b) => b[1].endTime - a[1].endTime);
+    console.log(
+      `      ${label}: ${timings.size} nodes, last end ${Math.round(rows[0]?.[1].endTime ?? 0)} ms`,
+    );
+    for (const [node, time] of rows.slice(0, Number(process.env.BENCH_LIGHTHOUSE_LANTERN_ROWS ?? 25))) {
+      const after = (node.dependencies ?? [])
+        .map((d) => `${name(d).slice(0, 60)} @${Math.round(timings.get(d)?.endTime ?? -1)}`)
+        .join(' | ');
+      console.log(
+        `        ${Math.round(time.startTime)}-${Math.round(time.endTime)} ms ${name(node).slice(0, 110)}  <- ${after.slice(0, Number(process.env.BENCH_LIGHTHOUSE_LANTERN_WIDTH ?? 160))}`,
+      );
+    }
+  }
+}
+
 export async function audit(
   url: string,
   port: number,
@@ -303,6 +353,7 @@ export async function audit(
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   if (process.env.BENCH_LIGHTHOUSE_LIST)
     observedLongTasks((result.artifacts.Trace as { traceEvents: TraceEvent[] }).traceEvents, url);
+  if (process.env.BENCH_LIGHTHOUSE_LANTERN) await printSimulatedPaint(url);
   const scores: Record<string, number> = {};
   for (const [id, category] of Object.entries(lhr.categories))
     scores[id] = Math.round((category.score ?? 0) * 100);

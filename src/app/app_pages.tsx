@@ -28,6 +28,9 @@ const HomePage = lazy(() =>
   ),
 );
 
+/** Asks for the home tab's code (with a signed-in user's asset card), as the tab itself will. */
+export const preloadHomePage = (): Promise<void> => HomePage.preload();
+
 // The trade tab: its files are fetched and its code run in idle moments after the tabs' prefetch.
 const ExchangeContainer = lazy(() => importAfresh(() => import('@/page/exchange/exchange_container')));
 

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import {
   type ComponentType,
   createContext,
@@ -8,9 +9,15 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { APP_PAGES, prefetchLaterCode, prefetchTabPages, prefetchTradeTab } from '@/app/app_pages';
+import {
+  APP_PAGES,
+  prefetchLaterCode,
+  prefetchTabPages,
+  prefetchTradeTab,
+  preloadHomePage,
+} from '@/app/app_pages';
 import { httpConfigured } from '@/app/network_startup';
-import { preloadHomeBanner } from '@/app/opening_home';
+import { preloadHomeBanner, sendHomeCallsAhead } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -21,7 +28,8 @@ import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
 import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
 import { AppSetting } from '@/model/app_setting';
-import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { HomeConfigCache } from '@/model/home_config_cache';
+import { PopupsCacheModel, serverLanguageCode } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { SplashFrame } from '@/page/common/splash_page';
@@ -62,7 +70,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';
 import { afterFrame, nextFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
-import { afterFirstScreen, holdFirstScreen } from '@/utils/first_screen';
+import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
 import { lazyPage, lazyPart } from '@/utils/lazy_page';
 import { Log } from '@/utils/log_util';
@@ -139,13 +147,32 @@ export function preloadOpeningPage(location: string): void {
 
 /**
  * Opened at the root or the home tab: the first banner's picture is asked for as soon as the start has
- * read the home configuration. The tab's code still comes as the tab asks for it, once the session is
- * known (a signed-in home brings its asset card's code beside its own and shows the card in its first
- * frame): fetched with the start's files, it only slowed them on a slow link, and the start's own work
- * leaves the network idle for it anyway.
+ * read the home configuration, and a signed-in user's home calls as soon as the session is read. The
+ * tab's code still comes as the tab asks for it, once the session is known (a signed-in home brings its
+ * asset card's code beside its own and shows the card in its first frame): fetched with the start's
+ * files, it only slowed them on a slow link, and the start's own work leaves the network idle for it
+ * anyway.
  */
 function openingAtHome(): void {
   preloadHomeBanner();
+  void httpConfigured.then(() =>
+    sendHomeCallsAhead(
+      {
+        signedIn: () => Boolean(UserModel.instance.accessToken),
+        language: () => {
+          const setting = getIt.get(AppSetting);
+          return { code: serverLanguageCode(setting.languageTag), chinese: setting.isCurrentChinese() };
+        },
+        send: sendCallAhead,
+        fetchTabCode: () => void preloadHomePage().catch(() => {}),
+        afterConfigRead: (work) =>
+          void when(() => HomeConfigCache.instance.homeConfig !== null, {
+            timeout: FIRST_SCREEN_LATEST_MS,
+          }).then(work, () => {}),
+      },
+      afterFirstScreen(),
+    ),
+  );
 }
 
 /**

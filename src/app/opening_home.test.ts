@@ -1,6 +1,12 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstBannerImage, preloadHomeBanner, preloadImage } from '@/app/opening_home';
+import {
+  firstBannerImage,
+  type HomeCallsAheadDeps,
+  preloadHomeBanner,
+  preloadImage,
+  sendHomeCallsAhead,
+} from '@/app/opening_home';
 import { HomeConfigResponse } from '@/bean/home/home_config';
 
 const config = (banners: unknown) => HomeConfigResponse.fromJson({ banners });
@@ -69,5 +75,46 @@ describe('preloadHomeBanner', () => {
     preloadHomeBanner(cache, preload)();
     runInAction(() => (cache.homeConfig = config([{ imageUrl: 'https://c/a.png' }])));
     expect(preload).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendHomeCallsAhead', () => {
+  function opening(signedIn: boolean, chinese = false) {
+    const steps: string[] = [];
+    let configRead: () => void = () => {};
+    const deps: HomeCallsAheadDeps = {
+      signedIn: () => signedIn,
+      language: () => ({ code: chinese ? 'zh-HK' : 'en-US', chinese }),
+      send: (call) => steps.push(`${call.method} ${call.path} ${JSON.stringify(call.params ?? null)}`),
+      fetchTabCode: () => steps.push('tab code'),
+      afterConfigRead: (work) => {
+        configRead = work;
+      },
+    };
+    sendHomeCallsAhead(deps, new Promise(() => {}));
+    return { steps, readConfig: () => configRead() };
+  }
+
+  it("asks for the tab's code first, then sends its calls once the configuration is read", () => {
+    const { steps, readConfig } = opening(true);
+    expect(steps).toEqual(['tab code']);
+    readConfig();
+    expect(steps).toEqual([
+      'tab code',
+      'GET /home/summary null',
+      'GET /exchange/market/category null',
+      'GET /w/wrapper/splash_and_popup_config {"lang":"en-US"}',
+      'GET /w/v1/wrapper/mobile_config {"lang":"en-US","platform":"android"}',
+      'GET /w/wrapper/information {"lang":"en-US"}',
+    ]);
+  });
+
+  it('sends the live news too in Chinese, and nothing at all for a guest', () => {
+    const chinese = opening(true, true);
+    chinese.readConfig();
+    expect(chinese.steps).toContain('POST /lives/list {"id":0,"limit":4}');
+    const guest = opening(false);
+    guest.readConfig();
+    expect(guest.steps).toEqual([]);
   });
 });

@@ -1,6 +1,16 @@
 import { when } from 'mobx';
 import type { HomeConfigResponse } from '@/bean/home/home_config';
 import { HomeConfigCache } from '@/model/home_config_cache';
+import { exchangeCategoriesCall } from '@/repository/exchange_category_call';
+import type { RepositoryCall } from '@/repository/repository_call';
+import {
+  homeConfigCall,
+  homeInformationCall,
+  homeSummaryCall,
+  liveNewsCall,
+  popsConfigCall,
+} from '@/repository/web_content_repository';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { isLoadableImageUrl } from '@/widget/image_sources';
 
 /**
@@ -44,4 +54,51 @@ export function preloadHomeBanner(
       if (url) preload(url);
     },
   );
+}
+
+/**
+ * The network calls a signed-in user's home tab makes as it first shows (its refresh: entries, market
+ * categories, pop-ups, configuration and notices, the live news in Chinese), exactly as it makes them.
+ */
+export function homeOpeningCalls(language: string, chinese: boolean): RepositoryCall[] {
+  const fresh = ResponseCachePolicy.networkFirst;
+  return [
+    homeSummaryCall(fresh),
+    ...(chinese ? [liveNewsCall(fresh)] : []),
+    exchangeCategoriesCall(fresh),
+    popsConfigCall(language),
+    homeConfigCall(fresh, language),
+    homeInformationCall(language),
+  ];
+}
+
+/** What the start reads and uses to send the home tab's first calls ahead. */
+export interface HomeCallsAheadDeps {
+  signedIn(): boolean;
+  /** The server's code of the language in force, and whether it is Chinese. */
+  language(): { code: string; chinese: boolean };
+  send(call: RepositoryCall, until: Promise<unknown>): void;
+  /** Asks for the tab's own code, as the tab will. */
+  fetchTabCode(): void;
+  /**
+   * Runs `work` once the start has read the home configuration and asked for the banner's picture,
+   * which the tab draws largest: the calls must not hold that read up.
+   */
+  afterConfigRead(work: () => void): void;
+}
+
+/**
+ * Opened at home with a session: the tab's first calls go as soon as the session is read instead of
+ * once the tab's code has come and rendered (a round trip after it). The tab's code is asked for first,
+ * and the calls once the home configuration is read, so that their work holds up neither. The tab's
+ * identical calls take the answers; one nobody took is let go at `until`. A guest may be shown the
+ * guide first, so nothing is sent for one.
+ */
+export function sendHomeCallsAhead(deps: HomeCallsAheadDeps, until: Promise<unknown>): void {
+  if (!deps.signedIn()) return;
+  deps.fetchTabCode();
+  deps.afterConfigRead(() => {
+    const { code, chinese } = deps.language();
+    for (const call of homeOpeningCalls(code, chinese)) deps.send(call, until);
+  });
 }

@@ -8,6 +8,7 @@ import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
+import { afterFirstScreen } from '@/utils/first_screen';
 
 /**
  * The app's global providers, read by components through `useProvider` and elsewhere through
@@ -27,7 +28,9 @@ export const homeGuideProvider = new Provider(
     new HomeGuideModel({
       isSignedIn: () => UserModel.instance.isLogged,
       isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
-      kyc: () => kycStoreOnDemand().load((kyc) => kyc),
+      // The guide's verification step is read once the first screen is up: the verification code and
+      // its calls do not share the network with what the page opens with.
+      kyc: () => afterFirstScreen().then(() => kycStoreOnDemand().load((kyc) => kyc)),
       wallet: () => walletStoreOnDemand().load((wallet) => wallet),
       afterFrame,
     }),

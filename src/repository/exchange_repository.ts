@@ -18,6 +18,7 @@ import {
 } from '@/bean/exchange/market_beans';
 import type { Side } from '@/bean/trade/side';
 import type { TradeStatus } from '@/bean/trade/trade_enums';
+import { exchangeCategoriesCall } from '@/repository/exchange_category_call';
 import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_snapshots';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import type { ResponseCachePolicy } from '@/request/cache_options';
@@ -85,9 +86,8 @@ export class ExchangeApiRepository implements MarketSnapshotApi {
   }
 
   async queryExchangeCategories(cachePolicy: ResponseCachePolicy): Promise<ExchangeCategory[]> {
-    const path = '/exchange/market/category';
-    const resp = await repositoryCall({ method: 'GET', path, cache: { policy: cachePolicy } });
-    return dataList(resp, path, ExchangeCategory.fromJson);
+    const call = exchangeCategoriesCall(cachePolicy);
+    return dataList(await repositoryCall(call), call.path, ExchangeCategory.fromJson);
   }
 
   async queryExchangeFavorites(): Promise<SimpleTicker[]> {

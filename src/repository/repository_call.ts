@@ -76,10 +76,38 @@ export function repositoryCall<T>(
  */
 const callsAhead = new Map<string, Promise<BaseResp<unknown>>>();
 
-/** What a call sends, for the calls that can be sent ahead: those without a body, headers or a cache. */
+/** A value that a call's text below tells apart from every other: a plain scalar. */
+function isPlain(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+/** Plain-object fields whose values are all plain (lists of plain values too), or absent ones. */
+function plainFields(fields: object | null | undefined): [string, unknown][] | null | false {
+  if (fields == null) return null;
+  if (Object.getPrototypeOf(fields) !== Object.prototype) return false;
+  const entries = Object.entries(fields).filter(([, value]) => value !== undefined);
+  const plain = entries.every(([, value]) => (Array.isArray(value) ? value.every(isPlain) : isPlain(value)));
+  return plain ? entries : false;
+}
+
+/**
+ * What a call sends, for the calls that can be sent ahead: those without headers or a chosen content
+ * type, whose parameters and cache options (if any) are plain values. Two calls with the same text send
+ * the same request and use the response cache the same way.
+ */
 function aheadKey(call: RepositoryCall): string | null {
-  if (call.params != null || call.headers || call.cache || call.contentType) return null;
-  return JSON.stringify([call.method, call.path, call.signedIn ?? false, call.checkCode ?? false]);
+  if (call.headers || call.contentType) return null;
+  const params = plainFields(call.params);
+  const cache = plainFields(call.cache);
+  if (params === false || cache === false) return null;
+  return JSON.stringify([
+    call.method,
+    call.path,
+    call.signedIn ?? false,
+    call.checkCode ?? false,
+    params,
+    cache,
+  ]);
 }
 
 /**

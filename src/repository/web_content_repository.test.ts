@@ -4,8 +4,16 @@ import { okReply as ok } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { NotSuccessException } from '@/request/exceptions';
+import { repositoryCall, sendCallAhead } from './repository_call';
 import { expectCall, repositoryFixture } from './repository_test_kit';
-import { WebApiRepository } from './web_content_repository';
+import {
+  homeConfigCall,
+  homeInformationCall,
+  homeSummaryCall,
+  liveNewsCall,
+  popsConfigCall,
+  WebApiRepository,
+} from './web_content_repository';
 
 const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
@@ -124,5 +132,49 @@ describe('WebApiRepository', () => {
   it('reads the version offer without checking the code', async () => {
     rec.otherwise({ status: 201, body: { message: 'no code', data: { apk } } });
     expect(await repo.getNewVersionInfo(null, 'A1', 33, '2.4.1', 241)).toMatchObject({ version: '2.5.0' });
+  });
+});
+
+describe("the home tab's calls sent ahead by the start", () => {
+  const fresh = ResponseCachePolicy.networkFirst;
+  const never = new Promise<void>(() => {});
+
+  it.each([
+    ['entries', () => repo.getHomeSummary(fresh), homeSummaryCall(fresh), { quick_entrances: [] }],
+    ['configuration', () => repo.getHomeConfig(fresh, 'en'), homeConfigCall(fresh, 'en'), {}],
+    ['notices', () => repo.getHomeInformation('en'), homeInformationCall('en'), []],
+    ['pop-ups', () => repo.getPopsConfig('en'), popsConfigCall('en'), {}],
+    ['live news', () => repo.getLiveNewsList(fresh), liveNewsCall(fresh), {}],
+  ])("%s: the page's identical call takes the answer, one request", async (_, call, ahead, data) => {
+    rec.otherwise(ok(data));
+    sendCallAhead(ahead, never);
+    await call();
+    expect(rec.requests).toHaveLength(1);
+    await call();
+    expect(rec.requests).toHaveLength(2);
+  });
+
+  it('serves no call that differs in its language or its cache policy', async () => {
+    rec.otherwise(ok({}));
+    sendCallAhead(homeConfigCall(fresh, 'en'), never);
+    await repo.getHomeConfig(fresh, 'de');
+    await repo.getHomeConfig(ResponseCachePolicy.noCache, 'en');
+    // The call sent ahead, then each of the two.
+    expect(rec.requests).toHaveLength(3);
+    // Still there for the call it was sent for.
+    await repo.getHomeConfig(fresh, 'en');
+    expect(rec.requests).toHaveLength(3);
+  });
+
+  it('sends a call whose parameters are not plain values only as it comes, never ahead', async () => {
+    rec.otherwise(ok({}));
+    const call = () => ({ method: 'POST' as const, path: '/x', params: new Map([['a', 1]]) });
+    sendCallAhead(call(), never);
+    await repositoryCall(call());
+    expect(rec.requests).toHaveLength(1);
+    const listed = () => ({ method: 'POST' as const, path: '/y', params: { at: { nested: 1 } } });
+    sendCallAhead(listed(), never);
+    await repositoryCall(listed());
+    expect(rec.requests).toHaveLength(2);
   });
 });

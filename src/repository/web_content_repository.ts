@@ -10,64 +10,78 @@ import {
 } from '@/bean/home/home_information';
 import { PopImageConfigResponse } from '@/bean/home/pop_image';
 import { pathSegment } from '@/net/request_body';
-import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
+import { dataList, dataObject, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
 import { ResponseCachePolicy } from '@/request/cache_options';
+
+// The home tab's calls, each built in one place: the start sends them ahead when it opens at home, and
+// the page's own identical call takes the answer.
+
+export function homeInformationCall(lang: string): RepositoryCall {
+  return {
+    method: 'GET',
+    path: '/w/wrapper/information',
+    params: { lang },
+    cache: { policy: ResponseCachePolicy.networkFirst },
+    checkCode: true,
+  };
+}
+
+export function homeConfigCall(cachePolicy: ResponseCachePolicy, lang: string): RepositoryCall {
+  return {
+    method: 'GET',
+    path: '/w/v1/wrapper/mobile_config',
+    params: { lang, platform: 'android' },
+    cache: { policy: cachePolicy },
+    checkCode: true,
+  };
+}
+
+export function popsConfigCall(lang: string): RepositoryCall {
+  return { method: 'GET', path: '/w/wrapper/splash_and_popup_config', params: { lang }, checkCode: true };
+}
+
+export function liveNewsCall(cachePolicy: ResponseCachePolicy): RepositoryCall {
+  return {
+    method: 'POST',
+    path: '/lives/list',
+    params: { id: 0, limit: 4 },
+    cache: { policy: cachePolicy },
+    checkCode: true,
+  };
+}
+
+export function homeSummaryCall(cachePolicy: ResponseCachePolicy): RepositoryCall {
+  return { method: 'GET', path: '/home/summary', cache: { policy: cachePolicy }, checkCode: true };
+}
 
 /** Web content of the home page and the app: notices, banners, news, pop-ups, coin texts, new versions. */
 export class WebApiRepository {
   async getHomeInformation(lang: string): Promise<HomeInformationBean[]> {
-    const path = '/w/wrapper/information';
-    const resp = await repositoryCall({
-      method: 'GET',
-      path,
-      params: { lang },
-      cache: { policy: ResponseCachePolicy.networkFirst },
-      checkCode: true,
-    });
-    return dataList(resp, path, HomeInformationBean.fromJson);
+    const call = homeInformationCall(lang);
+    return dataList(await repositoryCall(call), call.path, HomeInformationBean.fromJson);
   }
 
   async getHomeConfig(cachePolicy: ResponseCachePolicy, lang: string): Promise<HomeConfigResponse> {
-    const path = '/w/v1/wrapper/mobile_config';
-    const resp = await repositoryCall({
-      method: 'GET',
-      path,
-      params: { lang, platform: 'android' },
-      cache: { policy: cachePolicy },
-      checkCode: true,
-    });
-    return HomeConfigResponse.fromJson(dataObject(resp, path));
+    const call = homeConfigCall(cachePolicy, lang);
+    return HomeConfigResponse.fromJson(dataObject(await repositoryCall(call), call.path));
   }
 
   async getPopsConfig(lang: string): Promise<PopImageConfigResponse> {
-    const path = '/w/wrapper/splash_and_popup_config';
-    const resp = await repositoryCall({ method: 'GET', path, params: { lang }, checkCode: true });
-    return PopImageConfigResponse.fromJson(dataObject(resp, path));
+    const call = popsConfigCall(lang);
+    return PopImageConfigResponse.fromJson(dataObject(await repositoryCall(call), call.path));
   }
 
   /** The four newest live news; an answer without data or without "lives" is an empty list. */
   async getLiveNewsList(cachePolicy: ResponseCachePolicy): Promise<readonly LiveNewsBean[]> {
-    const path = '/lives/list';
-    const resp = await repositoryCall({
-      method: 'POST',
-      path,
-      params: { id: 0, limit: 4 },
-      cache: { policy: cachePolicy },
-      checkCode: true,
-    });
+    const call = liveNewsCall(cachePolicy);
+    const resp = await repositoryCall(call);
     if (resp.data === null) return [];
-    return LiveNewsListResponse.fromJson(dataObject(resp, path)).lives ?? [];
+    return LiveNewsListResponse.fromJson(dataObject(resp, call.path)).lives ?? [];
   }
 
   async getHomeSummary(cachePolicy: ResponseCachePolicy): Promise<readonly QuickEntrancesBean[]> {
-    const path = '/home/summary';
-    const resp = await repositoryCall({
-      method: 'GET',
-      path,
-      cache: { policy: cachePolicy },
-      checkCode: true,
-    });
-    return QuickEntrancesResponse.fromJson(dataObject(resp, path)).quickEntrances;
+    const call = homeSummaryCall(cachePolicy);
+    return QuickEntrancesResponse.fromJson(dataObject(await repositoryCall(call), call.path)).quickEntrances;
   }
 
   async getCryptoCurrencyIntroduction(cryptoCurrency: string): Promise<CryptoCurrencyIntroduction> {
