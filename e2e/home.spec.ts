@@ -133,6 +133,47 @@ test("a guest's home comes without the wallet's code; a signed-in start shows th
   }
 });
 
+test.describe('without the service worker', () => {
+  // Every file then comes from the network, where the test can hold the home tab's.
+  test.use({ serviceWorkers: 'block' });
+
+  test("a signed-in start at home sends the tab's first calls before the tab's code has come, each once", async ({
+    page,
+  }) => {
+    // The pop-ups' configuration is left out: the start's own pop-up refresh asks for it as well.
+    const CALLS = [
+      '/home/summary',
+      '/exchange/market/category',
+      CONFIG_PATH,
+      '/w/wrapper/information',
+    ] as const;
+    await openHome(page);
+    await sandboxHook(page, 'signIn');
+    await expect(page.getByTestId('home-asset-card')).toBeVisible();
+    const sent = new Map<string, number>();
+    let release = () => {};
+    const allSent = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!(CALLS as readonly string[]).includes(path)) return;
+      sent.set(path, (sent.get(path) ?? 0) + 1);
+      if (CALLS.every((call) => sent.has(call))) release();
+    });
+    // The tab's code is held until all its calls have gone: calls the tab made itself never would.
+    await page.route(/\/assets\/home_tab-[\w-]+\.js$/, async (route) => {
+      await allSent;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-market').getByTestId('home-ticker').first()).toBeVisible();
+    await expect(page.getByTestId('home-article').first()).toBeVisible();
+    await expect(page.getByTestId('home-operation').first()).toBeVisible();
+    expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(CALLS.map((call) => [call, 1])));
+  });
+});
+
 test('an entry opens its page and reports its event name; one without a link does nothing; a banner reports its link', async ({
   page,
 }) => {
