@@ -833,6 +833,8 @@ function tabChunk(
   fileName: string,
   tab: string,
   otherTab: string,
+  /** Only the tab's modules that this page also imports. */
+  sharedWith?: string,
 ): {
   plugin: Plugin;
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
@@ -842,7 +844,12 @@ function tabChunk(
     if (!modules) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
       const other = staticClosure([otherTab], infoOf);
-      modules = new Set([...staticClosure([tab], infoOf)].filter((module) => !other.has(module)));
+      const page = sharedWith ? staticClosure([sharedWith], infoOf) : null;
+      modules = new Set(
+        [...staticClosure([tab], infoOf)].filter(
+          (module) => !other.has(module) && (page?.has(module) ?? true),
+        ),
+      );
     }
     return modules.has(id) && START_CHUNKS.sharedName(id, ctx) ? fileName : null;
   };
@@ -861,6 +868,13 @@ function tabChunk(
 
 const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, HOME_TAB_MODULE);
 const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
+/**
+ * What the trade tab shares with the home tab's own code (the market data's repositories, the pair
+ * records, the favourites): a file of its own, above the home tab's. In the home tab's file, the trade
+ * tab opened by a link fetched the whole home tab (its page, banners, guide and articles) for them
+ * before its first paint; the home tab fetches this file beside its own.
+ */
+const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, TAB_MODULES[2]);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =
@@ -946,6 +960,7 @@ export default defineConfig(({ mode }) => ({
     START_CHUNKS.plugin,
     P2P_TAB_CHUNK.plugin,
     HOME_TAB_CHUNK.plugin,
+    MARKET_DATA_CHUNK.plugin,
     stylesInPageCode(),
     preloadTextFont(),
     preloadStartChunks(),
@@ -1001,6 +1016,7 @@ export default defineConfig(({ mode }) => ({
             },
             // Below the code twenty pages share, which stays in its own file for those pages.
             { name: withOwner(P2P_TAB_CHUNK.name), debugName: 'P2P tab', priority: 1.25 },
+            { name: withOwner(MARKET_DATA_CHUNK.name), debugName: 'market data', priority: 1.3 },
             { name: withOwner(HOME_TAB_CHUNK.name), debugName: 'home tab', priority: 1.25 },
             {
               name: withOwner(START_CHUNKS.sharedName),

@@ -195,6 +195,20 @@ it("the home tab's code comes in a few files, and the P2P tab's address asks for
   expect((paths['/otc'] ?? []).map((i) => files[i])).not.toContain(`/assets/${home}`);
 });
 
+it("the trade tab's address asks for the market data it shares with the home tab, not the home tab's own file", () => {
+  const assets = join(out, 'dist', 'assets');
+  const names = readdirSync(assets);
+  const page = names.find((name) => /^exchange_container-[\w-]+\.js$/.test(name));
+  expect(page).toBeDefined();
+  const closure = [...importedOutsideStart(assets, page ?? '')];
+  // In the home tab's file, the trade tab fetched the home page, its banners and its guide (9 kB br)
+  // before its first paint, for the market repositories the two tabs share.
+  expect(closure.filter((file) => /^home_tab-/.test(file))).toEqual([]);
+  expect(closure.filter((file) => /^market_data-/.test(file))).toHaveLength(1);
+  const { files, paths } = openingPages();
+  expect((paths['/exchange'] ?? []).map((i) => files[i]).filter((f) => /\/home_tab-/.test(f))).toEqual([]);
+});
+
 it("the order page's first paint waits for none of the P2P tab's files", () => {
   const assets = join(out, 'dist', 'assets');
   const page = readdirSync(assets).find((name) => /^order_detail_page-[\w-]+\.js$/.test(name));
