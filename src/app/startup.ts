@@ -29,6 +29,7 @@ import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
 import { setup } from './composition_root';
 import { configureHttp, initDomains } from './network_startup';
+import { sendP2PTabCallsAhead } from './opening_p2p_tab';
 
 export const STAGES = [
   'firebase',
@@ -101,6 +102,7 @@ export function defaultSteps(): StartupSteps {
     },
     configureNetwork: async (session) => {
       await configureHttp(acceptLanguage(), session.accessToken);
+      sendP2PTabCallsAhead(getIt.get(CurrencyManager), afterFirstScreen());
       Log.d(
         `session restored: imToken ${session.imToken ? 'present' : 'absent'}, token ${session.accessToken ? 'present' : 'absent'}`,
       );

@@ -17,6 +17,7 @@ function managerOver(answers: Record<string, string | Error>) {
       return answer;
     }),
     setDefaultCurrency: vi.fn(async () => {}),
+    sendDefaultCurrencyAhead: vi.fn(),
   } as unknown as CommonRepository;
   const targets = { resetWalletCurrency: vi.fn(), setMarketCurrency: vi.fn(), resetAdCurrencies: vi.fn() };
   return { manager: new CurrencyManager(repository, targets), targets, repository };
@@ -62,6 +63,18 @@ describe('CurrencyManager', () => {
       expect(targets.resetWalletCurrency).toHaveBeenCalledWith('GHS');
     },
   );
+
+  it('sends each scene ahead as its lookup asks for it, so that the lookup can take the answer', async () => {
+    const { manager, repository } = managerOver({ OTC_GENERAL: 'NGN' });
+    const until = new Promise<void>(() => {});
+    manager.sendDefaultsAhead(['OTC_GENERAL', 'OTC_GIFT_CARD'], until);
+    await manager.getDefaultCurrency('OTC_GENERAL');
+    const looked = vi.mocked(repository.getDefaultCurrency).mock.calls[0];
+    expect(vi.mocked(repository.sendDefaultCurrencyAhead).mock.calls).toEqual([
+      [...looked, until],
+      ['OTC_GIFT_CARD', looked[1], until],
+    ]);
+  });
 
   it('falls back to NGN when a default cannot be read', async () => {
     expect(await managerOver({ WALLET: 'KES' }).manager.getDefaultCurrency('WALLET')).toBe('KES');

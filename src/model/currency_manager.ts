@@ -5,6 +5,9 @@ import type { CommonRepository } from '@/repository/common_repository';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { Log } from '@/utils/log_util';
 
+/** How a single default is read: the stored answer first. */
+const LOOKUP_POLICY = ResponseCachePolicy.cacheFirst;
+
 /** The fiat that stands in when no default can be had. */
 export const FALLBACK_FIAT = HOME_MARKET.fiatCurrency;
 
@@ -34,11 +37,19 @@ export class CurrencyManager {
   /** The scene's default fiat code, from the stored answer when there is one; "NGN" on any failure. */
   async getDefaultCurrency(scene: SceneType): Promise<string> {
     try {
-      return await this.repository.getDefaultCurrency(scene, ResponseCachePolicy.cacheFirst);
+      return await this.repository.getDefaultCurrency(scene, LOOKUP_POLICY);
     } catch (error) {
       Log.w(`default currency of ${scene} unavailable`, error);
       return FALLBACK_FIAT;
     }
+  }
+
+  /**
+   * Sends each scene's lookup, as `getDefaultCurrency` makes it, at once: the first `getDefaultCurrency`
+   * of that scene takes its answer. One nobody took is let go once `until` settles.
+   */
+  sendDefaultsAhead(scenes: readonly SceneType[], until: Promise<unknown>): void {
+    for (const scene of scenes) this.repository.sendDefaultCurrencyAhead(scene, LOOKUP_POLICY, until);
   }
 
   /**

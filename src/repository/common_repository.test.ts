@@ -88,6 +88,17 @@ describe('CommonRepository', () => {
     expect(rec.last().config.qv?.cacheOptions?.policy).toBe(ResponseCachePolicy.cacheFirst);
   });
 
+  it('gives the default currency sent ahead to the identical lookup: one request in all, and its answer', async () => {
+    rec.on('POST', '/scene/default/fiat_currency', ok({ currency: 'GHS' }), ok({ currency: 'KES' }));
+    repo.sendDefaultCurrencyAhead(
+      SceneType.OTC_GENERAL,
+      ResponseCachePolicy.cacheFirst,
+      new Promise(() => {}),
+    );
+    expect(await repo.getDefaultCurrency(SceneType.OTC_GENERAL, ResponseCachePolicy.cacheFirst)).toBe('GHS');
+    expect(rec.requests).toHaveLength(1);
+  });
+
   it.each([
     ['a refused envelope', { body: { code: 5, message: 'no' } }, 'NotSuccessException'],
     ['a data of the wrong shape', ok('oops'), 'JsonTypeError'],

@@ -7,7 +7,7 @@ import {
   type PaymentTypeMode,
 } from '@/bean/common/payment_provider';
 import type { SceneType } from '@/bean/common/scene_type';
-import { dataObject, repositoryCall } from '@/repository/repository_call';
+import { dataObject, type RepositoryCall, repositoryCall, sendCallAhead } from '@/repository/repository_call';
 import type { ResponseCachePolicy } from '@/request/cache_options';
 
 /**
@@ -34,14 +34,21 @@ export class CommonRepository {
   }
 
   async getDefaultCurrency(scene: SceneType, cachePolicy: ResponseCachePolicy): Promise<string> {
-    const path = '/scene/default/fiat_currency';
-    const resp = await repositoryCall({
-      method: 'POST',
-      path,
-      params: { scene },
-      cache: { policy: cachePolicy },
-    });
-    return asString(dataObject(resp, path).currency, `${path}: data.currency`);
+    const call = defaultCurrencyCall(scene, cachePolicy);
+    const resp = await repositoryCall(call);
+    return asString(dataObject(resp, call.path).currency, `${call.path}: data.currency`);
+  }
+
+  /**
+   * Sends the lookup `getDefaultCurrency(scene, cachePolicy)` makes now, for that lookup to take
+   * instead of asking again; let go once `until` settles if nobody has.
+   */
+  sendDefaultCurrencyAhead(
+    scene: SceneType,
+    cachePolicy: ResponseCachePolicy,
+    until: Promise<unknown>,
+  ): void {
+    sendCallAhead(defaultCurrencyCall(scene, cachePolicy), until);
   }
 
   async getSupportedCryptoCurrency(scene: SceneType): Promise<string[]> {
@@ -81,4 +88,14 @@ export class CommonRepository {
     const resp = await repositoryCall({ method: 'POST', path, params: { scene } });
     return FiatCurrencyResponse.fromJson(dataObject(resp, path)).fiatCurrencies;
   }
+}
+
+/** The lookup of a scene's default fiat: built in one place, so that a call sent ahead is the same call. */
+function defaultCurrencyCall(scene: SceneType, cachePolicy: ResponseCachePolicy): RepositoryCall {
+  return {
+    method: 'POST',
+    path: '/scene/default/fiat_currency',
+    params: { scene },
+    cache: { policy: cachePolicy },
+  };
 }
