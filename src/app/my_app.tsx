@@ -16,6 +16,7 @@ import {
   prefetchTradeTab,
   preloadHomePage,
 } from '@/app/app_pages';
+import { callsAheadSpan } from '@/app/calls_ahead_span';
 import { httpConfigured } from '@/app/network_startup';
 import { preloadHomeBanner, sendHomeCallsAhead } from '@/app/opening_home';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
@@ -170,7 +171,7 @@ function openingAtHome(): void {
             timeout: FIRST_SCREEN_LATEST_MS,
           }).then(work, () => {}),
       },
-      afterFirstScreen(),
+      callsAheadSpan(),
     ),
   );
 }
@@ -192,7 +193,7 @@ function sendOpeningCalls(route: string, query: Readonly<Record<string, string>>
   if (route !== R.OrderDetailPage.routeName || !orderId || query.chat_id) return;
   void httpConfigured.then(() => {
     // A signed-out user's link goes to the sign-in page first.
-    if (UserModel.instance.accessToken) sendCallAhead(orderDetailCall(orderId), afterFirstScreen());
+    if (UserModel.instance.accessToken) sendCallAhead(orderDetailCall(orderId), callsAheadSpan());
   });
 }
 
