@@ -19,6 +19,7 @@ import {
 import { callsAheadSpan } from '@/app/calls_ahead_span';
 import { httpConfigured } from '@/app/network_startup';
 import { preloadHomeBanner, sendHomeCallsAhead } from '@/app/opening_home';
+import { sendP2PTabCallsAhead } from '@/app/opening_p2p_tab';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -29,6 +30,7 @@ import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
 import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
 import { AppSetting } from '@/model/app_setting';
+import { CurrencyManager } from '@/model/currency_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { PopupsCacheModel, serverLanguageCode } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
@@ -133,6 +135,8 @@ export function preloadOpeningPage(location: string): void {
   sendOpeningCalls(match.def.name, queryParams);
   if (match.def.name === R.OtcContainerPage.routeName) {
     openingAtP2PTab(otcContainerInitFromQuery(queryParams));
+    // Asked once the opening is recorded: the lists' defaults are sent only for an opening at the tab.
+    void httpConfigured.then(() => sendP2PTabCallsAhead(getIt.get(CurrencyManager), callsAheadSpan()));
     holdFirstScreen(async () => {
       await adContainerStoreOnDemand().load((store) => p2pFirstScreen(store));
     });

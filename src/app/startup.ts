@@ -27,10 +27,8 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
-import { callsAheadSpan } from './calls_ahead_span';
 import { setup } from './composition_root';
 import { configureHttp, initDomains } from './network_startup';
-import { sendP2PTabCallsAhead } from './opening_p2p_tab';
 
 export const STAGES = [
   'firebase',
@@ -103,7 +101,6 @@ export function defaultSteps(): StartupSteps {
     },
     configureNetwork: async (session) => {
       await configureHttp(acceptLanguage(), session.accessToken);
-      sendP2PTabCallsAhead(getIt.get(CurrencyManager), callsAheadSpan());
       Log.d(
         `session restored: imToken ${session.imToken ? 'present' : 'absent'}, token ${session.accessToken ? 'present' : 'absent'}`,
       );
