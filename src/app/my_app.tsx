@@ -135,8 +135,12 @@ export function preloadOpeningPage(location: string): void {
   sendOpeningCalls(match.def.name, queryParams);
   if (match.def.name === R.OtcContainerPage.routeName) {
     openingAtP2PTab(otcContainerInitFromQuery(queryParams));
-    // Asked once the opening is recorded: the lists' defaults are sent only for an opening at the tab.
-    void httpConfigured.then(() => sendP2PTabCallsAhead(getIt.get(CurrencyManager), callsAheadSpan()));
+    // Asked once the opening is recorded: the lists' defaults are sent only for an opening at the tab. The
+    // currency manager is the composition root's, registered before the HTTP facade is configured.
+    void httpConfigured.then(() => {
+      if (getIt.isRegistered(CurrencyManager))
+        sendP2PTabCallsAhead(getIt.get(CurrencyManager), callsAheadSpan());
+    });
     holdFirstScreen(async () => {
       await adContainerStoreOnDemand().load((store) => p2pFirstScreen(store));
     });
