@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { enMessages } from '../src/localization/intl/messages_en_entries';
 import * as plural from '../src/localization/intl/plural';
-import { entryClosure, keysNamedIn, readEnglishTexts } from './english_texts_plugin';
+import { entryClosure, keysNamedIn, readEnglishTexts, repeatedTextAdds } from './english_texts_plugin';
 
 const TABLE = resolve(__dirname, '../src/localization/intl/messages_en_entries.ts');
 
@@ -98,5 +98,43 @@ export { b } from './utils/deep';`,
       'utils/c.ts',
       'utils/deep/index.ts',
     ]);
+  });
+});
+
+describe("a file's texts added again", () => {
+  /** The file's code without the statements found. */
+  const without = (code: string) =>
+    repeatedTextAdds(code)
+      .reverse()
+      .reduce((text, { start, end }) => text.slice(0, start) + text.slice(end), code);
+
+  it.each([
+    [
+      'a later add of a key is dropped, the first kept, others untouched',
+      'addEnglishText("ok", `OK`);\naddEnglishText("next", `Next`);\naddEnglishText("ok", `OK`);\nrun();',
+      'addEnglishText("ok", `OK`);\naddEnglishText("next", `Next`);\n\nrun();',
+    ],
+    [
+      'the name the bundler gives the function counts as the function',
+      'addEnglishText("ok", `OK`);\naddEnglishText$1("ok", `OK`);',
+      'addEnglishText("ok", `OK`);\n',
+    ],
+    [
+      'an add inside a function may never run: it neither counts nor goes',
+      'function later() { addEnglishText("ok", `OK`); }\naddEnglishText("ok", `OK`);\naddEnglishText("ok", `OK`);',
+      'function later() { addEnglishText("ok", `OK`); }\naddEnglishText("ok", `OK`);\n',
+    ],
+    [
+      'another function of the same shape, or a key that is no literal, is left alone',
+      'addText("ok", `OK`);\naddText("ok", `OK`);\naddEnglishText(key, `OK`);\naddEnglishText(key, `OK`);',
+      'addText("ok", `OK`);\naddText("ok", `OK`);\naddEnglishText(key, `OK`);\naddEnglishText(key, `OK`);',
+    ],
+    [
+      'texts of other scripts before the repeat leave the offsets right',
+      'addEnglishText("zh", `中文（简体）`);\naddEnglishText("dots", `Loading…`);\naddEnglishText("zh", `中文（简体）`);\nconst after = 1;',
+      'addEnglishText("zh", `中文（简体）`);\naddEnglishText("dots", `Loading…`);\n\nconst after = 1;',
+    ],
+  ])('%s', (_case, code, expected) => {
+    expect(without(code)).toBe(expected);
   });
 });

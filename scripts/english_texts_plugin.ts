@@ -105,6 +105,32 @@ export function entryClosure(entry: string, root: string): Set<string> {
   return closure;
 }
 
+/** The function the texts' modules call, as a file of the bundle names it (the bundler may add "$n"). */
+const ADD_TEXT_CALLEE = /^addEnglishText(\$\d+)?$/;
+
+/**
+ * The statements of a file of the bundle that add a text which an earlier statement of the same file
+ * has added already (their offsets). Only the file's own top-level statements count: they run in their
+ * order, each once, so a text added again later in the file is in the catalogue by then (the same entry
+ * of the one English table).
+ */
+export function repeatedTextAdds(code: string): { start: number; end: number }[] {
+  const { program } = parseSync('chunk.js', code);
+  const added = new Set<string>();
+  const repeats: { start: number; end: number }[] = [];
+  for (const statement of program.body) {
+    if (statement.type !== 'ExpressionStatement') continue;
+    const call = statement.expression;
+    if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier') continue;
+    if (!ADD_TEXT_CALLEE.test(call.callee.name)) continue;
+    const key = call.arguments[0];
+    if (key?.type !== 'Literal' || typeof key.value !== 'string') continue;
+    if (added.has(key.value)) repeats.push({ start: statement.start, end: statement.end });
+    else added.add(key.value);
+  }
+  return repeats;
+}
+
 export interface EnglishTextsOptions {
   /** The English table's module (its entries are read, and in the build it exports an empty table). */
   readonly tableModule: string;
@@ -131,7 +157,7 @@ export interface EnglishTextsOptions {
  * its own that adds those keys' texts to the English catalogue. Imports run before the module's body, so
  * no code reads a text before it is in; and the texts' module, imported by its one module only, lands in
  * that module's file: the start's texts in the start, a page's with the page. A text several files name
- * is in each of them. The keys are typed names, never built from parts, so every read names its key.
+ * is in each of them, once: a file's later adds of a text its earlier statements add are dropped. The keys are typed names, never built from parts, so every read names its key.
  */
 export function englishTexts(options: EnglishTextsOptions): Plugin[] {
   let texts: Map<string, EnglishText> | null = null;
@@ -204,5 +230,17 @@ export function englishTexts(options: EnglishTextsOptions): Plugin[] {
       return { code: `${code}\nimport ${JSON.stringify(TEXTS_OF + id)};\n`, map: null };
     },
   };
-  return [modules, readers];
+  // Two modules of one file that name the same key each bring its text: the file keeps the first.
+  const repeats: Plugin = {
+    name: 'qv-english-text-repeats',
+    apply: 'build',
+    renderChunk(code, _chunk, _output, meta) {
+      const found = repeatedTextAdds(code);
+      if (found.length === 0 || !meta?.magicString) return null;
+      const edited = meta.magicString;
+      for (const { start, end } of found) edited.remove(start, end);
+      return edited;
+    },
+  };
+  return [modules, readers, repeats];
 }

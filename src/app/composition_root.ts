@@ -27,7 +27,7 @@ import { LanguageChange } from '@/model/language_change';
 import { PollTool } from '@/model/poll_tool';
 import { PollingManager, PollingResult } from '@/model/polling_manager';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
-import { CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigSource } from '@/model/remote_config_source';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
 import type { UserSessionServices } from '@/model/user_session_services';
 import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
@@ -280,12 +280,14 @@ export function setup(): void {
   getIt.registerLazySingleton(UserModel, () => new UserModel(null, sessionServices()));
   getIt.registerLazySingleton(ImModelDepsKey, imModelDeps);
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
-  getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
+  getIt.registerSingleton(DecimalScaleReaderKey, (crypto) =>
+    RemoteConfigSource.instance.getWalletPrecision(crypto),
+  );
   // Currency icons are the configuration's pictures of their codes.
   getIt.registerSingleton(CurrencyIconUrlsKey, (code, kind) =>
     kind === 'fiat'
-      ? RemoteConfigModel.instance.getFiatCoinIcon(code)
-      : RemoteConfigModel.instance.getCryptocurrencyIconUrl(code),
+      ? RemoteConfigSource.instance.getFiatCoinIcon(code)
+      : RemoteConfigSource.instance.getCryptocurrencyIconUrl(code),
   );
   registerUiAndNetworkCollaborators();
 }
@@ -445,14 +447,14 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerLazySingleton(HomeGuideModelKey, () => ProviderMixin.read(homeGuideProvider));
   getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
-  getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
+  getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigSource.instance.document);
   // The services the market socket's repository may not import itself (currency, configuration); the
   // repository builds itself over its socket with them at its first use, its code with the first page
   // that shows prices.
   getIt.registerLazySingleton(MarketRepositorySourcesKey, () => ({
     defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
     quoteSymbols: (quote) =>
-      RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
+      RemoteConfigSource.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
   }));
 }
 

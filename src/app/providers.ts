@@ -1,7 +1,7 @@
 import { Provider } from '@/mixin/provider_container';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModel } from '@/model/home_guide_model';
-import { RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigSource } from '@/model/remote_config_source';
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
@@ -17,7 +17,7 @@ import { afterFirstScreen } from '@/utils/first_screen';
  */
 export const themeProvider = new Provider('themeProvider', () => ThemeProvider.instance);
 export const userModelProvider = new Provider('userModelProvider', () => UserModel.instance);
-export const backendConfigProvider = new Provider('backendConfigProvider', () => RemoteConfigModel.instance);
+export const backendConfigProvider = new Provider('backendConfigProvider', () => RemoteConfigSource.instance);
 export const homeConfigCacheProvider = new Provider(
   'homeConfigCacheProvider',
   () => HomeConfigCache.instance,

@@ -13,7 +13,7 @@ import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { CurrencyManager } from '@/model/currency_manager';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
-import { RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigSource } from '@/model/remote_config_source';
 import { UserModel } from '@/model/user_model';
 import { AnalyticsKey } from '@/platform/analytics';
 import { LocalAnalytics } from '@/platform/analytics/stand_in';
@@ -180,8 +180,8 @@ describe('crypto amounts after start-up', () => {
   it('are written at the wallet precision of the configuration in force, 8 places for an unknown coin', async () => {
     setup();
     const remote = getIt.override(
-      RemoteConfigModel,
-      new RemoteConfigModel({
+      RemoteConfigSource,
+      new RemoteConfigSource({
         shipped: async () => shippedText,
         files: () => new MemoryFiles(),
         cacheDir: () => '/c',

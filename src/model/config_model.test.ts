@@ -6,7 +6,7 @@ import { MemoryFiles } from '@/platform/files/stand_in';
 import { setClock } from '@/utils/clock';
 import { AppSetting } from './app_setting';
 import { CONFIG_NOT_READY, ConfigModel, NO_PLATFORM_CONFIG, THRESHOLDS_MAX_AGE_MS } from './config_model';
-import type { RemoteConfigModel } from './remote_config_model';
+import type { RemoteConfigSource } from './remote_config_source';
 
 const CACHE = '/c/config/platform_config.json';
 const platform = (updatedAt: number, marker: string) => {
@@ -42,7 +42,7 @@ function configModel(
   const setting = new AppSetting({ deviceLanguage: () => 'en-US' });
   const remoteInit = vi.fn(async (_options?: { refreshAfter?: Promise<void> }) => {});
   const config = new ConfigModel({
-    remote: () => ({ init: remoteInit, isReady: options.ready ?? true }) as unknown as RemoteConfigModel,
+    remote: () => ({ init: remoteInit, isReady: options.ready ?? true }) as unknown as RemoteConfigSource,
     files: () => files,
     cacheDir: () => '/c',
     shipped: async () => {

@@ -11,7 +11,7 @@ import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { type AppLocale, AppSetting, languageTagOf } from './app_setting';
-import { fetchShippedDocument, RemoteConfigModel, readTextFile } from './remote_config_model';
+import { fetchShippedDocument, RemoteConfigSource, readTextFile } from './remote_config_source';
 import { PLATFORM_CONFIG_DOCUMENT } from './shipped_documents';
 
 export const PLATFORM_CONFIG_FILE = 'platform_config.json';
@@ -21,7 +21,7 @@ export const NO_PLATFORM_CONFIG = '内置配置与缓存均不可用，无法启
 export const THRESHOLDS_MAX_AGE_MS = 86_400_000;
 
 export interface ConfigModelDeps {
-  remote: () => RemoteConfigModel;
+  remote: () => RemoteConfigSource;
   files: () => FilesAdapter;
   cacheDir: () => string;
   shipped: () => Promise<unknown>;
@@ -32,7 +32,7 @@ export interface ConfigModelDeps {
 }
 
 const defaultDeps: ConfigModelDeps = {
-  remote: () => RemoteConfigModel.instance,
+  remote: () => RemoteConfigSource.instance,
   files,
   cacheDir: () => GlobalData.instance.cacheDir,
   shipped: () => fetchShippedDocument(PLATFORM_CONFIG_DOCUMENT),

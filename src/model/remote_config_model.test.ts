@@ -4,7 +4,8 @@ import { AssetInfoResponse } from '@/bean/config/asset_info';
 import shippedText from '@/data/shipped/remote_config.json?raw';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { setClock } from '@/utils/clock';
-import { CACHED_ASSET_CONFIG_NAME, RemoteConfigModel } from './remote_config_model';
+import { RemoteConfigModel } from './remote_config_model';
+import { CACHED_ASSET_CONFIG_NAME } from './remote_config_source';
 
 type Doc = Record<string, unknown> & { wallet: Record<string, unknown> };
 const base = (): Doc => JSON.parse(shippedText);

@@ -1,11 +1,5 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import { parseJson, stringifyJson } from '@/bean/base/json';
-import { asJsonObject } from '@/bean/base/json_read';
 import { PriceType } from '@/bean/common/price_type';
 import {
-  AssetInfoResponse,
   type ChainNetwork,
   type CurrencyLimits,
   type ExchangeSymbolCfg,
@@ -16,110 +10,23 @@ import {
 } from '@/bean/config/asset_info';
 import { Side } from '@/bean/trade/side';
 import type { AssetType } from '@/bean/wallet/asset_type';
-import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
-import { type FilesAdapter, files, MissingFile } from '@/platform/files';
-import { webFetch } from '@/platform/web_fetch';
-import { ConfigRepository } from '@/repository/config_repository';
-import { afterGate } from '@/utils/async_util';
-import { Log } from '@/utils/log_util';
-import { REMOTE_CONFIG_DOCUMENT, shippedDocumentInPage } from './shipped_documents';
+import {
+  type AssetDocument,
+  networksOf,
+  onlyNetwork,
+  type RemoteConfigDeps,
+  RemoteConfigSource,
+} from './remote_config_source';
 
 /** The step of a price, quantity or amount field of a symbol the configuration does not list (its text). */
 const DEFAULT_STEP_VALUE = '0.1';
-/** The cached copy's file name: the MD5 digest of "remote_config.json". */
-export const CACHED_ASSET_CONFIG_NAME = bytesToHex(md5(utf8ToBytes('remote_config.json')));
-
-export type AssetDocument = AssetInfoResponse;
-
-/**
- * A document the app ships beside itself, as `decode` reads it: the page's copy, or the served file when
- * the page carries none or one `decode` refuses.
- */
-async function readShipped<T>(path: string, decode: (text: string) => T): Promise<T> {
-  const inPage = shippedDocumentInPage(path);
-  if (inPage !== null) {
-    try {
-      return decode(inPage);
-    } catch (error) {
-      // The served file is the same document: a page that carries it unreadable still starts.
-      Log.w(`the page's copy of ${path} is unreadable; asking for the file: ${String(error)}`);
-    }
-  }
-  // Against the app's base, not the page: the app may be opened at a deep location ("/otc/giftCard").
-  const base =
-    typeof document === 'undefined'
-      ? 'http://localhost/'
-      : new URL(import.meta.env.BASE_URL, document.baseURI).href;
-  const response = await webFetch().fetch(new URL(path, base));
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return decode(await response.text());
-}
-
-/** Reads a document the app ships beside itself, keeping the number texts the records rely on. */
-export function fetchShippedDocument(path: string): Promise<unknown> {
-  return readShipped(path, parseJson);
-}
-
-/** The text of a document the app ships beside itself, once it reads as JSON. */
-export function fetchShippedText(path: string): Promise<string> {
-  return readShipped(path, (text) => {
-    JSON.parse(text);
-    return text;
-  });
-}
-
-/** A small text file of the app's own; null when there is none. */
-export async function readTextFile(adapter: FilesAdapter, path: string): Promise<string | null> {
-  try {
-    return await (await adapter.read(path)).text();
-  } catch (error) {
-    if (error instanceof MissingFile) return null;
-    throw error;
-  }
-}
-
-/**
- * A copy's text and its version; null (and a warning) when it is missing or is no JSON. The version is
- * read from the browser's own decoding, which is many times quicker than the one that keeps the number
- * texts: only the copy put in force needs that one.
- */
-async function versioned(
-  from: 'file' | 'assets',
-  read: () => Promise<string | null>,
-): Promise<{ from: string; text: string; timestamp: number } | null> {
-  try {
-    const text = await read();
-    if (text === null) return null;
-    return { from, text, timestamp: AssetInfoResponse.timestampOf(JSON.parse(text)) };
-  } catch (error) {
-    Log.w(`Failed to load asset_config.json from ${from}: ${String(error)}`);
-    return null;
-  }
-}
 
 /** The period of the p2p section's payment window, in minutes. */
 export interface PaymentDeadlineRange {
   readonly minMinutes: number;
   readonly maxMinutes: number;
 }
-
-export interface RemoteConfigDeps {
-  /** The shipped copy's text. */
-  shipped: () => Promise<string>;
-  files: () => FilesAdapter;
-  /** The app's cache directory. */
-  cacheDir: () => string;
-  /** The backend's copy. */
-  request: () => Promise<AssetDocument>;
-}
-
-const defaultDeps: RemoteConfigDeps = {
-  shipped: () => fetchShippedText(REMOTE_CONFIG_DOCUMENT),
-  files,
-  cacheDir: () => GlobalData.instance.cacheDir,
-  request: () => ConfigRepository.requestAssetInfo(),
-};
 
 /** A currency map of the p2p section: the currency's entry, else its "default" entry. */
 function lookupByCurrencyOrDefault<T>(map: Map<string, T> | null | undefined, currency: string): T | null {
@@ -133,123 +40,46 @@ type Listener = () => void;
 
 /**
  * The asset and market configuration in force (coins and networks, precisions, limits, express and
- * P2P settings), with a typed lookup and a fixed fallback for every value. At start the newer of the
- * shipped and the cached copy is put in force; the backend's copy then replaces it once per start and
- * is cached.
+ * P2P settings), with a typed lookup and a fixed fallback for every value. The document itself is
+ * `RemoteConfigSource`'s, which the start loads and keeps in force: this module, the pages' lookups,
+ * comes with the pages that read them.
  */
 export class RemoteConfigModel {
-  private _assetInfoResponse: AssetDocument | null = null;
-  private pendingLoad: Promise<void> | null = null;
-  private readonly listeners = new Set<Listener>();
-  private readonly deps: RemoteConfigDeps;
+  private readonly source: RemoteConfigSource;
 
-  constructor(deps: Partial<RemoteConfigDeps> = {}) {
-    this.deps = { ...defaultDeps, ...deps };
-    makeObservable<RemoteConfigModel, '_assetInfoResponse'>(this, { _assetInfoResponse: observableRef });
+  /** Over the configuration the start keeps in force, or one of its own made of `deps` (a test's). */
+  constructor(from: RemoteConfigSource | Partial<RemoteConfigDeps> = {}) {
+    this.source = from instanceof RemoteConfigSource ? from : new RemoteConfigSource(from);
   }
 
   static get instance(): RemoteConfigModel {
-    return getIt.instanceOf(RemoteConfigModel, () => new RemoteConfigModel());
+    return getIt.instanceOf(RemoteConfigModel, () => new RemoteConfigModel(RemoteConfigSource.instance));
   }
 
   addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.source.addListener(listener);
   }
 
   /** The document in force, or null before the first one (for readers that can do without it). */
   get document(): AssetDocument | null {
-    return this._assetInfoResponse;
+    return this.source.document;
   }
 
   get isReady(): boolean {
-    return this._assetInfoResponse !== null;
+    return this.source.isReady;
   }
 
   private get doc(): AssetDocument {
-    const document = this._assetInfoResponse;
-    if (!document) throw new Error('the asset configuration is read before one is in force');
-    return document;
+    return this.source.documentInForce;
   }
 
   get walletConfig(): WalletConfig {
-    return this.doc.wallet;
+    return this.source.walletConfig;
   }
 
-  private get cacheFile(): string {
-    return `${this.deps.cacheDir()}/config/${CACHED_ASSET_CONFIG_NAME}`;
-  }
-
-  private putInForce(document: AssetDocument): void {
-    runInAction(() => {
-      this._assetInfoResponse = document;
-    });
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  /**
-   * Loads once; concurrent and later callers share that load. The backend's copy is asked for once the
-   * load is done, or once `refreshAfter` settles when given (the start holds it back for its first
-   * screen, which the copy in force serves).
-   */
+  /** Loads the configuration in force once (see `RemoteConfigSource.init`). */
   init(options: { refreshAfter?: Promise<void> } = {}): Promise<void> {
-    if (this.isReady) return Promise.resolve();
-    this.pendingLoad ??= this.load(options.refreshAfter);
-    return this.pendingLoad;
-  }
-
-  private async load(refreshAfter?: Promise<void>): Promise<void> {
-    try {
-      Log.d('assetBackendConfigString init');
-      // Both copies are fetched together; the cached one is still read first.
-      const cachedText = readTextFile(this.deps.files(), this.cacheFile);
-      const shippedText = this.deps.shipped();
-      cachedText.catch(() => {});
-      shippedText.catch(() => {});
-      // Each copy's version is read, the cached one first; only the copy put in force is decoded and
-      // read whole, and the other one only when that fails.
-      const cached = await versioned('file', () => cachedText);
-      const shipped = await versioned('assets', () => shippedText);
-      // A shipped copy that cannot be read leaves the cached one, so a damaged install still starts.
-      const order =
-        shipped && cached
-          ? cached.timestamp > shipped.timestamp
-            ? [cached, shipped]
-            : [shipped, cached]
-          : [shipped ?? cached];
-      let chosen: AssetDocument | null = null;
-      for (const copy of order) {
-        if (!copy || chosen) continue;
-        try {
-          chosen = AssetInfoResponse.fromJson(asJsonObject(parseJson(copy.text)));
-        } catch (error) {
-          Log.w(`Failed to load asset_config.json from ${copy.from}: ${String(error)}`);
-        }
-      }
-      if (chosen) this.putInForce(chosen);
-    } catch (error) {
-      Log.w('remote configuration load failed', error);
-      this.pendingLoad = null;
-    }
-    void afterGate(refreshAfter, () => this.refresh());
-  }
-
-  /** Fetches the backend's copy once, puts it in force and caches it. Never fails. */
-  private async refresh(): Promise<void> {
-    if (!this.isReady) return;
-    let fresh: AssetDocument;
-    try {
-      fresh = await this.deps.request();
-    } catch (error) {
-      Log.w(`asset configuration refresh failed: ${String(error)}`);
-      return;
-    }
-    this.putInForce(fresh);
-    try {
-      await this.deps.files().write(this.cacheFile, new TextEncoder().encode(stringifyJson(fresh.toJson())));
-    } catch (error) {
-      Log.w(`Failed to save asset_config.json to file: ${String(error)}`);
-    }
+    return this.source.init(options);
   }
 
   // ---- exchange ----
@@ -355,37 +185,23 @@ export class RemoteConfigModel {
   }
 
   getCryptocurrencyIconUrl(crypto: string): string {
-    return this.doc.wallet.coins.get(crypto)?.icon ?? '';
+    return this.source.getCryptocurrencyIconUrl(crypto);
   }
 
   private networksOf(crypto: string, tokenType: string): ChainNetwork[] {
-    return this.doc.wallet.coins.get(crypto)?.networks.filter((n) => n.tokenType === tokenType) ?? [];
+    return networksOf(this.doc, crypto, tokenType);
   }
 
   private firstNetwork(crypto: string, tokenType: string): ChainNetwork | null {
     return this.networksOf(crypto, tokenType)[0] ?? null;
   }
 
-  /** The coin's only network of a token type; none (with a warning) for no match or several. */
   private onlyNetwork(crypto: string, tokenType: string): ChainNetwork | null {
-    const found = this.networksOf(crypto, tokenType);
-    if (found.length !== 1) {
-      Log.w(`${crypto}: ${found.length} networks of token type ${tokenType}, expected one`);
-      return null;
-    }
-    return found[0]!;
+    return onlyNetwork(this.doc, crypto, tokenType);
   }
 
   getWalletPrecision(crypto: string, options: { tokenType?: string | null } = {}): number {
-    const coin = this.doc.wallet.coins.get(crypto);
-    if (!coin) return 8;
-    const tokenType = options.tokenType;
-    if (tokenType) {
-      const network = this.onlyNetwork(crypto, tokenType);
-      if (!network) return 8;
-      return network.precision ?? coin.precision;
-    }
-    return coin.precision;
+    return this.source.getWalletPrecision(crypto, options);
   }
 
   getTokenTypes(crypto: string): TokenTypeWrap[] {
@@ -437,7 +253,7 @@ export class RemoteConfigModel {
   }
 
   getFiatCoinConfig(fiat: string): FiatCoin | null {
-    return this.doc.wallet.fiats?.get(fiat.trim().toUpperCase()) ?? null;
+    return this.source.getFiatCoinConfig(fiat);
   }
 
   getFiatTransferPrecision(fiat: string): number {
@@ -446,7 +262,7 @@ export class RemoteConfigModel {
   }
 
   getFiatCoinIcon(fiat: string): string {
-    return this.getFiatCoinConfig(fiat)?.icon ?? '';
+    return this.source.getFiatCoinIcon(fiat);
   }
 
   getAllFaitCurrencies(): string[] {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '@/bean/base/json';
-import { fetchShippedDocument } from './remote_config_model';
+import { fetchShippedDocument } from './remote_config_source';
 import {
   REMOTE_CONFIG_DOCUMENT,
   SHIPPED_DOCUMENT_ATTRIBUTE,

@@ -2,7 +2,7 @@ import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigSource } from '@/model/remote_config_source';
 import type { Navigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { APP_SCHEME } from '@/router/deep_link_transformer';
@@ -50,7 +50,7 @@ export function defaultQVSchemeDeps(): QVSchemeDeps {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },
     startSupportChat: () => supportOnDemand().load((support) => support.startChat()),
-    otcAssetList: () => RemoteConfigModel.instance.document?.wallet.otc ?? [],
+    otcAssetList: () => RemoteConfigSource.instance.document?.wallet.otc ?? [],
     savePending: (link) => DeepLinkService.instance.savePendingDeepLink(link),
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
-import { RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigSource } from '@/model/remote_config_source';
 import type { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import type { MarketRepository } from '@/repository/market_data_repository';
 import {
@@ -30,10 +30,10 @@ beforeEach(() => {
       return new Promise<void>((resolve) => (answerTicker = resolve));
     },
   } as unknown as MarketRepository;
-  getIt.override(RemoteConfigModel, {
+  getIt.override(RemoteConfigSource, {
     isReady: true,
-    getExchangeSymbolCfg: () => null,
-  } as unknown as RemoteConfigModel);
+    documentInForce: { exchangeMarket: { symbols: new Map() } },
+  } as unknown as RemoteConfigSource);
   getIt.override(
     onDemandKey('MarketRepository'),
     onDemandInstance(async () => ({ instance: market })),
@@ -93,13 +93,13 @@ describe('readTradedPairAhead', () => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-      // Read before a document is in force, the model throws.
-      getExchangeSymbolCfg: () => {
+      // Read before a document is in force, the configuration throws.
+      get documentInForce() {
         if (!config.isReady) throw new Error('the asset configuration is read before one is in force');
-        return { depthPricePrecision: [1, 2] };
+        return { exchangeMarket: { symbols: new Map([['ETH_USDT', { depthPricePrecision: [1, 2] }]]) } };
       },
     };
-    getIt.override(RemoteConfigModel, config as unknown as RemoteConfigModel);
+    getIt.override(RemoteConfigSource, config as unknown as RemoteConfigSource);
     const precisions: number[] = [];
     getIt.override(
       onDemandKey('MarketRepository'),

@@ -1,5 +1,5 @@
 import { madeOnFirstCall } from '@/mixin/on_demand_instance';
-import { RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigSource } from '@/model/remote_config_source';
 import type { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { Log } from '@/utils/log_util';
@@ -34,7 +34,7 @@ export const BOOK_AHEAD_WAIT_MS = 150;
  * for only as the main container was built, behind the start's first renders.
  */
 function configurationInForce(): Promise<void> {
-  const config = RemoteConfigModel.instance;
+  const config = RemoteConfigSource.instance;
   if (config.isReady) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = config.addListener(() => {
@@ -49,7 +49,8 @@ function configurationInForce(): Promise<void> {
  * none is (`ExchangeTabStore.changeSymbol`).
  */
 function openingBookPrecision(symbol: string): number {
-  const configured = RemoteConfigModel.instance.getExchangeSymbolCfg(symbol)?.depthPricePrecision ?? [];
+  const configured =
+    RemoteConfigSource.instance.documentInForce.exchangeMarket.symbols.get(symbol)?.depthPricePrecision ?? [];
   return configured.length > 0 ? configured[configured.length - 1] : 0;
 }
 
