@@ -157,7 +157,8 @@ export interface EnglishTextsOptions {
  * its own that adds those keys' texts to the English catalogue. Imports run before the module's body, so
  * no code reads a text before it is in; and the texts' module, imported by its one module only, lands in
  * that module's file: the start's texts in the start, a page's with the page. A text several files name
- * is in each of them, once: a file's later adds of a text its earlier statements add are dropped. The keys are typed names, never built from parts, so every read names its key.
+ * is in each of them, once: a file's later adds of a text its earlier statements add are dropped. The
+ * keys are typed names, never built from parts, so every read names its key.
  */
 export function englishTexts(options: EnglishTextsOptions): Plugin[] {
   let texts: Map<string, EnglishText> | null = null;
