@@ -513,6 +513,7 @@ const TAB_MODULES = [
 ].map((file) => `${SRC_DIR}${file}`);
 const HOME_TAB_MODULE = TAB_MODULES[0];
 const P2P_TAB_MODULE = TAB_MODULES[1];
+const TRADE_TAB_MODULE = TAB_MODULES[2];
 /** React DOM with its scheduler, which only the view module imports. */
 const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
 
@@ -662,12 +663,17 @@ function startChunks(): {
     return chunkOf?.has(id) || entryModules?.has(id) ? null : 'shared';
   };
   // The sign-in page opens by a link and from every signed-out screen: its code outside the start comes
-  // in two files (each with its style sheet): what the main container's tabs also use, and the rest.
-  // Left to the bundler, it was ten files, split by the other pages that share them, each a request
-  // its first paint waited for; a page that shares some of that code now loads a few kilobytes it does
-  // not run. The tabs' part keeps the tabs (fetched at every start) from bringing the sign-in page.
+  // in three files (each with its style sheet): what the main container's tabs also use, split in two,
+  // and the rest. Left to the bundler, it was ten files, split by the other pages that share them, each
+  // a request its first paint waited for; a page that shares some of that code now loads a few
+  // kilobytes it does not run. The tabs' part keeps the tabs (fetched at every start) from bringing
+  // the sign-in page. It is split by the trade tab, which opens by a link and imports the most of it
+  // but not the rest (the user's repository, the P2P, order and coupon records, the password field:
+  // 6 kB brotli), which it fetched before its first paint; the other tabs that import any of the rest
+  // fetch both parts (some 0.7 kB more, for the file's own compression).
   let signInModules: Set<string> | null = null;
   let signInShared: Set<string> | null = null;
+  let tradeTabModules: Set<string> | null = null;
   const signInName = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     name(id, ctx);
     if (!signInModules) {
@@ -675,11 +681,13 @@ function startChunks(): {
       const tabs = staticClosure(TAB_MODULES, infoOf);
       signInModules = staticClosure([SIGN_IN_MODULE], infoOf);
       signInShared = new Set([...signInModules].filter((m) => tabs.has(m)));
+      tradeTabModules = staticClosure([TRADE_TAB_MODULE], infoOf);
     }
     if (chunkOf?.has(id) || entryModules?.has(id)) return null;
     if (SHARED_SMALL_MODULES.has(id)) return 'sign_in_shared';
     if (!signInModules.has(id)) return null;
-    return signInShared?.has(id) ? 'sign_in_shared' : 'sign_in';
+    if (!signInShared?.has(id)) return 'sign_in';
+    return tradeTabModules?.has(id) ? 'sign_in_shared' : 'sign_in_tabs';
   };
   return {
     sharedName,
@@ -693,6 +701,7 @@ function startChunks(): {
         entryModules = null;
         signInModules = null;
         signInShared = null;
+        tradeTabModules = null;
       },
     },
     groups: [{ name, debugName: 'start files' }],
@@ -874,7 +883,7 @@ const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
  * tab opened by a link fetched the whole home tab (its page, banners, guide and articles) for them
  * before its first paint; the home tab fetches this file beside its own.
  */
-const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, TAB_MODULES[2]);
+const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, TRADE_TAB_MODULE);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =
