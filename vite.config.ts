@@ -768,22 +768,32 @@ const verificationChunk = namedGroup('verification', [
 ]);
 
 /**
- * The wallet's store with its repository and records: one file, fetched with the first page that reads
- * balances. In the pages' shared file, every page fetched them, the P2P tab's lists and most settings
- * pages too, which read none.
+ * The wallet's store with the balances' calls and records: one file, fetched with the first page that
+ * reads balances. In the pages' shared file, every page fetched them, the P2P tab's lists and most
+ * settings pages too, which read none.
  */
 const walletChunk = namedGroup('wallet', [
   'store/wallet/wallet_store.ts',
-  'repository/wallet_repository.ts',
+  'repository/wallet_balance_repository.ts',
   'bean/wallet/balance.ts',
   'bean/wallet/deposit_withdraw.ts',
   'bean/wallet/fiat_account.ts',
-  'bean/wallet/wallet_history.ts',
-  'bean/wallet/fiat_transfer.ts',
+  // The transfers' kinds, which the wallet tab's entries name.
   'bean/wallet/transfer.ts',
   // The margin account's socket, signed in with the user's token: it streams the wallet's records.
   'net/ws/token_websocket.ts',
   'repository/margin_socket.ts',
+]);
+
+/**
+ * The wallet's other calls (histories, transfers, withdrawals, loans) with their records: one file,
+ * fetched with the wallet's own pages. In the wallet's file, the trade page fetched them (4 kB brotli)
+ * before its first paint to read balances.
+ */
+const walletCallsChunk = namedGroup('wallet_calls', [
+  'repository/wallet_repository.ts',
+  'bean/wallet/wallet_history.ts',
+  'bean/wallet/fiat_transfer.ts',
 ]);
 
 /**
@@ -1013,6 +1023,7 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(verificationChunk), debugName: 'verification', priority: 2 },
             { name: withOwner(tradeFormChunk), debugName: 'trade form', priority: 2 },
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
+            { name: withOwner(walletCallsChunk), debugName: 'wallet calls', priority: 2 },
             { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
             { name: withOwner(receiptRulesChunk), debugName: 'receipt rules', priority: 2 },
             { name: withOwner(connectionMarkChunk), debugName: 'connection mark', priority: 2 },

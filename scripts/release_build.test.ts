@@ -131,10 +131,16 @@ it('an address that opens a page by itself lists the files of that page outside 
       expect.stringMatching(/^\/assets\/sign_in_tabs-[\w-]+\.js$/),
     ]),
   );
-  // The trade tab's address lists the part of it the trade tab imports, not the sign-in page's own.
+  // The trade tab's address lists the part of it the trade tab imports, not the sign-in page's own,
+  // and of the wallet's code only the balances' file.
   const trade = (paths['/exchange'] ?? []).map((i) => files[i]);
-  expect(trade).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/sign_in_shared-/)]));
-  expect(trade.filter((f) => /\/sign_in-/.test(f ?? ''))).toEqual([]);
+  expect(trade).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/sign_in_shared-/),
+      expect.stringMatching(/^\/assets\/wallet-/),
+    ]),
+  );
+  expect(trade.filter((f) => /\/(?:sign_in|wallet_calls)-/.test(f ?? ''))).toEqual([]);
   expect(
     files.filter((f) => /\/(index|start|start_base|start_libraries|start_messages|view)-/.test(f)),
   ).toEqual([]);
