@@ -614,6 +614,9 @@ const SHARED_SMALL_MODULES: ReadonlySet<string> = new Set(
     // The numbers' display texts (2 KB), which the P2P tab's file took once they left the start: the
     // trade page then fetched that whole file for them.
     'extension/double_ext.ts',
+    // The more sheet's actions, which the trade page answers and the sheet's own file (fetched at a
+    // tap) offers: a file of its own, a request of 200 bytes before the trade page's first paint.
+    'widget/dialog/exchange_more_action.ts',
   ].map((file) => `${SRC_DIR}${file}`),
 );
 
@@ -852,8 +855,8 @@ function tabChunk(
   fileName: string,
   tab: string,
   otherTab: string,
-  /** Only the tab's modules that this page also imports. */
-  sharedWith?: string,
+  /** Only the tab's modules that these pages also import. */
+  sharedWith?: readonly string[],
 ): {
   plugin: Plugin;
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
@@ -863,7 +866,7 @@ function tabChunk(
     if (!modules) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
       const other = staticClosure([otherTab], infoOf);
-      const page = sharedWith ? staticClosure([sharedWith], infoOf) : null;
+      const page = sharedWith ? staticClosure(sharedWith, infoOf) : null;
       modules = new Set(
         [...staticClosure([tab], infoOf)].filter(
           (module) => !other.has(module) && (page?.has(module) ?? true),
@@ -888,12 +891,16 @@ function tabChunk(
 const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, HOME_TAB_MODULE);
 const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
 /**
- * What the trade tab shares with the home tab's own code (the market data's repositories, the pair
- * records, the favourites): a file of its own, above the home tab's. In the home tab's file, the trade
- * tab opened by a link fetched the whole home tab (its page, banners, guide and articles) for them
- * before its first paint; the home tab fetches this file beside its own.
+ * What the trade tab and its tap-opened sheets share with the home tab's own code (the market data's
+ * repositories, the pair records, the favourites, the pair switcher's lists): a file of its own, above
+ * the home tab's. In the home tab's file, the trade tab opened by a link fetched the whole home tab
+ * (its page, banners, guide and articles) for them before its first paint, and the markets page and
+ * the K-line page for the pair switcher's lists; the home tab fetches this file beside its own.
  */
-const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, TRADE_TAB_MODULE);
+const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, [
+  TRADE_TAB_MODULE,
+  `${SRC_DIR}page/exchange/trade_sheets.ts`,
+]);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =

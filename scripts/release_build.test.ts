@@ -131,8 +131,9 @@ it('an address that opens a page by itself lists the files of that page outside 
       expect.stringMatching(/^\/assets\/sign_in_tabs-[\w-]+\.js$/),
     ]),
   );
-  // The trade tab's address lists the part of it the trade tab imports, not the sign-in page's own,
-  // and of the wallet's code only the balances' file.
+  // The trade tab's address lists the part of it the trade tab imports, not the rest nor the sign-in
+  // page's own, of the wallet's code only the balances' file, and not the sheets opened by a tap (nor
+  // the P2P tab's file, which the pair switcher's lists reached).
   const trade = (paths['/exchange'] ?? []).map((i) => files[i]);
   expect(trade).toEqual(
     expect.arrayContaining([
@@ -140,7 +141,9 @@ it('an address that opens a page by itself lists the files of that page outside 
       expect.stringMatching(/^\/assets\/wallet-/),
     ]),
   );
-  expect(trade.filter((f) => /\/(?:sign_in|wallet_calls)-/.test(f ?? ''))).toEqual([]);
+  expect(
+    trade.filter((f) => /\/(?:sign_in|sign_in_tabs|wallet_calls|trade_sheets|p2p_tab)-/.test(f ?? '')),
+  ).toEqual([]);
   expect(
     files.filter((f) => /\/(index|start|start_base|start_libraries|start_messages|view)-/.test(f)),
   ).toEqual([]);
