@@ -513,6 +513,7 @@ const TAB_MODULES = [
 ].map((file) => `${SRC_DIR}${file}`);
 const HOME_TAB_MODULE = TAB_MODULES[0];
 const P2P_TAB_MODULE = TAB_MODULES[1];
+const TRADE_TAB_MODULE = TAB_MODULES[2];
 /** React DOM with its scheduler, which only the view module imports. */
 const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
 
@@ -613,6 +614,9 @@ const SHARED_SMALL_MODULES: ReadonlySet<string> = new Set(
     // The numbers' display texts (2 KB), which the P2P tab's file took once they left the start: the
     // trade page then fetched that whole file for them.
     'extension/double_ext.ts',
+    // The more sheet's actions, which the trade page answers and the sheet's own file (fetched at a
+    // tap) offers: a file of its own, a request of 200 bytes before the trade page's first paint.
+    'widget/dialog/exchange_more_action.ts',
   ].map((file) => `${SRC_DIR}${file}`),
 );
 
@@ -662,12 +666,17 @@ function startChunks(): {
     return chunkOf?.has(id) || entryModules?.has(id) ? null : 'shared';
   };
   // The sign-in page opens by a link and from every signed-out screen: its code outside the start comes
-  // in two files (each with its style sheet): what the main container's tabs also use, and the rest.
-  // Left to the bundler, it was ten files, split by the other pages that share them, each a request
-  // its first paint waited for; a page that shares some of that code now loads a few kilobytes it does
-  // not run. The tabs' part keeps the tabs (fetched at every start) from bringing the sign-in page.
+  // in three files (each with its style sheet): what the main container's tabs also use, split in two,
+  // and the rest. Left to the bundler, it was ten files, split by the other pages that share them, each
+  // a request its first paint waited for; a page that shares some of that code now loads a few
+  // kilobytes it does not run. The tabs' part keeps the tabs (fetched at every start) from bringing
+  // the sign-in page. It is split by the trade tab, which opens by a link and imports the most of it
+  // but not the rest (the user's repository, the P2P, order and coupon records, the password field:
+  // 6 kB brotli), which it fetched before its first paint; the other tabs that import any of the rest
+  // fetch both parts (some 0.7 kB more, for the file's own compression).
   let signInModules: Set<string> | null = null;
   let signInShared: Set<string> | null = null;
+  let tradeTabModules: Set<string> | null = null;
   const signInName = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     name(id, ctx);
     if (!signInModules) {
@@ -675,11 +684,13 @@ function startChunks(): {
       const tabs = staticClosure(TAB_MODULES, infoOf);
       signInModules = staticClosure([SIGN_IN_MODULE], infoOf);
       signInShared = new Set([...signInModules].filter((m) => tabs.has(m)));
+      tradeTabModules = staticClosure([TRADE_TAB_MODULE], infoOf);
     }
     if (chunkOf?.has(id) || entryModules?.has(id)) return null;
     if (SHARED_SMALL_MODULES.has(id)) return 'sign_in_shared';
     if (!signInModules.has(id)) return null;
-    return signInShared?.has(id) ? 'sign_in_shared' : 'sign_in';
+    if (!signInShared?.has(id)) return 'sign_in';
+    return tradeTabModules?.has(id) ? 'sign_in_shared' : 'sign_in_tabs';
   };
   return {
     sharedName,
@@ -693,6 +704,7 @@ function startChunks(): {
         entryModules = null;
         signInModules = null;
         signInShared = null;
+        tradeTabModules = null;
       },
     },
     groups: [{ name, debugName: 'start files' }],
@@ -759,22 +771,32 @@ const verificationChunk = namedGroup('verification', [
 ]);
 
 /**
- * The wallet's store with its repository and records: one file, fetched with the first page that reads
- * balances. In the pages' shared file, every page fetched them, the P2P tab's lists and most settings
- * pages too, which read none.
+ * The wallet's store with the balances' calls and records: one file, fetched with the first page that
+ * reads balances. In the pages' shared file, every page fetched them, the P2P tab's lists and most
+ * settings pages too, which read none.
  */
 const walletChunk = namedGroup('wallet', [
   'store/wallet/wallet_store.ts',
-  'repository/wallet_repository.ts',
+  'repository/wallet_balance_repository.ts',
   'bean/wallet/balance.ts',
   'bean/wallet/deposit_withdraw.ts',
   'bean/wallet/fiat_account.ts',
-  'bean/wallet/wallet_history.ts',
-  'bean/wallet/fiat_transfer.ts',
+  // The transfers' kinds, which the wallet tab's entries name.
   'bean/wallet/transfer.ts',
   // The margin account's socket, signed in with the user's token: it streams the wallet's records.
   'net/ws/token_websocket.ts',
   'repository/margin_socket.ts',
+]);
+
+/**
+ * The wallet's other calls (histories, transfers, withdrawals, loans) with their records: one file,
+ * fetched with the wallet's own pages. In the wallet's file, the trade page fetched them (4 kB brotli)
+ * before its first paint to read balances.
+ */
+const walletCallsChunk = namedGroup('wallet_calls', [
+  'repository/wallet_repository.ts',
+  'bean/wallet/wallet_history.ts',
+  'bean/wallet/fiat_transfer.ts',
 ]);
 
 /**
@@ -833,8 +855,8 @@ function tabChunk(
   fileName: string,
   tab: string,
   otherTab: string,
-  /** Only the tab's modules that this page also imports. */
-  sharedWith?: string,
+  /** Only the tab's modules that these pages also import. */
+  sharedWith?: readonly string[],
 ): {
   plugin: Plugin;
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
@@ -844,7 +866,7 @@ function tabChunk(
     if (!modules) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
       const other = staticClosure([otherTab], infoOf);
-      const page = sharedWith ? staticClosure([sharedWith], infoOf) : null;
+      const page = sharedWith ? staticClosure(sharedWith, infoOf) : null;
       modules = new Set(
         [...staticClosure([tab], infoOf)].filter(
           (module) => !other.has(module) && (page?.has(module) ?? true),
@@ -869,12 +891,16 @@ function tabChunk(
 const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, HOME_TAB_MODULE);
 const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
 /**
- * What the trade tab shares with the home tab's own code (the market data's repositories, the pair
- * records, the favourites): a file of its own, above the home tab's. In the home tab's file, the trade
- * tab opened by a link fetched the whole home tab (its page, banners, guide and articles) for them
- * before its first paint; the home tab fetches this file beside its own.
+ * What the trade tab and its tap-opened sheets share with the home tab's own code (the market data's
+ * repositories, the pair records, the favourites, the pair switcher's lists): a file of its own, above
+ * the home tab's. In the home tab's file, the trade tab opened by a link fetched the whole home tab
+ * (its page, banners, guide and articles) for them before its first paint, and the markets page and
+ * the K-line page for the pair switcher's lists; the home tab fetches this file beside its own.
  */
-const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, TAB_MODULES[2]);
+const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, [
+  TRADE_TAB_MODULE,
+  `${SRC_DIR}page/exchange/trade_sheets.ts`,
+]);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =
@@ -1004,6 +1030,7 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(verificationChunk), debugName: 'verification', priority: 2 },
             { name: withOwner(tradeFormChunk), debugName: 'trade form', priority: 2 },
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
+            { name: withOwner(walletCallsChunk), debugName: 'wallet calls', priority: 2 },
             { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
             { name: withOwner(receiptRulesChunk), debugName: 'receipt rules', priority: 2 },
             { name: withOwner(connectionMarkChunk), debugName: 'connection mark', priority: 2 },

@@ -120,16 +120,30 @@ it('the page asks at once for the files every start needs, and each of them is i
 it('an address that opens a page by itself lists the files of that page outside the start, all built', () => {
   const { files, paths } = openingPages();
   for (const file of files) expect(existsSync(join(out, 'dist', file.slice(1))), file).toBe(true);
-  // The sign-in page's code comes in two files (the part the tabs share, and the rest), which bring
-  // its styles, and no start file is asked for twice.
+  // The sign-in page's code comes in three files (the part the tabs share, in two, and the rest),
+  // which bring its styles, and no start file is asked for twice.
   const login = (paths['/login'] ?? []).map((i) => files[i]);
-  expect(login).toHaveLength(2);
+  expect(login).toHaveLength(3);
   expect(login).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^\/assets\/sign_in-[\w-]+\.js$/),
       expect.stringMatching(/^\/assets\/sign_in_shared-[\w-]+\.js$/),
+      expect.stringMatching(/^\/assets\/sign_in_tabs-[\w-]+\.js$/),
     ]),
   );
+  // The trade tab's address lists the part of it the trade tab imports, not the rest nor the sign-in
+  // page's own, of the wallet's code only the balances' file, and not the sheets opened by a tap (nor
+  // the P2P tab's file, which the pair switcher's lists reached).
+  const trade = (paths['/exchange'] ?? []).map((i) => files[i]);
+  expect(trade).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/sign_in_shared-/),
+      expect.stringMatching(/^\/assets\/wallet-/),
+    ]),
+  );
+  expect(
+    trade.filter((f) => /\/(?:sign_in|sign_in_tabs|wallet_calls|trade_sheets|p2p_tab)-/.test(f ?? '')),
+  ).toEqual([]);
   expect(
     files.filter((f) => /\/(index|start|start_base|start_libraries|start_messages|view)-/.test(f)),
   ).toEqual([]);

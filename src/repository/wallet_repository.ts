@@ -1,20 +1,19 @@
 import type Decimal from 'decimal.js';
 import { lenientDecimalOrNull } from '@/bean/base/decimal_converters';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
+import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
 import {
   type AddressBookBean,
   type DepositAddressBean,
   DepositAddressesResponse,
   OldDepositAddressBean,
-  RecentDeposit,
   TicketIdBean,
   WithdrawAddressResponse,
   WithdrawFeeInfoResponse,
   type WithdrawInfo,
   WithdrawLimitInfo,
 } from '@/bean/wallet/deposit_withdraw';
-import { FiatAccountStatusResponse, FiatFeeInfo, VBAResponse } from '@/bean/wallet/fiat_account';
+import { FiatFeeInfo, VBAResponse } from '@/bean/wallet/fiat_account';
 import { FiatTransferHistory, FiatTransferHistoryResponse } from '@/bean/wallet/fiat_transfer';
 import {
   type AssetTransferType,
@@ -37,8 +36,8 @@ import {
 } from '@/bean/wallet/wallet_history';
 import { HOME_MARKET } from '@/environment/home_market';
 import type { RequestParams } from '@/net/request_body';
-import { dataList, dataObject, listOf, repositoryCall } from '@/repository/repository_call';
-import { ResponseCachePolicy } from '@/request/cache_options';
+import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
+import { WalletBalanceRepository } from '@/repository/wallet_balance_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 export const WALLET_PAGE_SIZE = 20;
@@ -115,46 +114,12 @@ export interface AssetTransferRequest {
 }
 
 /**
- * Every REST call that moves or shows money. Stateless: each operation is one request whose envelope is
- * read into the wallet records. Passwords go out only as their client hash.
+ * Every REST call that moves or shows money, the balances' calls (`WalletBalanceRepository`) with the
+ * rest. Stateless: each operation is one request whose envelope is read into the wallet records.
+ * Passwords go out only as their client hash.
  */
-export class WalletRepository {
-  // Balances and prices.
-
-  async getAssetFiatConvert(fiat: string): Promise<CommonTotalAccountVo> {
-    const path = '/v1/account/asset/list';
-    const resp = await repositoryCall({
-      method: 'GET',
-      path,
-      params: { fiat },
-      cache: { policy: ResponseCachePolicy.networkFirst },
-    });
-    return CommonTotalAccountVo.fromJson(dataObject(resp, path));
-  }
-
-  async getMarginAssetList(): Promise<MarginSymbolAssetBean[]> {
-    const path = '/exchange/margin/account/list';
-    const resp = await repositoryCall({
-      method: 'POST',
-      path,
-      cache: { policy: ResponseCachePolicy.networkFirst },
-    });
-    return listOf(dataObject(resp, path).accounts, `${path}: data.accounts`, MarginSymbolAssetBean.fromJson);
-  }
-
-  async getFiatAccountsStatus(): Promise<FiatAccountStatusResponse[]> {
-    const path = '/v1/fiat/accounts';
-    return dataList(
-      await repositoryCall({ method: 'GET', path, signedIn: true }),
-      path,
-      FiatAccountStatusResponse.fromJson,
-    );
-  }
-
-  async fetchDepositList(): Promise<RecentDeposit[]> {
-    const path = '/v1/wallet/deposits/recent';
-    return dataList(await repositoryCall({ method: 'GET', path, params: {} }), path, RecentDeposit.fromJson);
-  }
+export class WalletRepository extends WalletBalanceRepository {
+  // Prices.
 
   async getCryptoCurrencyPrice(cryptoCurrency: string, fiatCurrency: string): Promise<CryptoCurrencyPrice> {
     const path = '/v1/price';

@@ -24,7 +24,6 @@ import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { type OrderFormDeps, OrderFormStore, orderFormDeps } from '@/store/exchange/order_form_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { InsufficientBalanceDialog } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { ChangeDepthWidget } from '@/widget/exchange/change_depth_widget';
 import { ExchangeSideSegmented } from '@/widget/exchange/exchange_side_segmented';
@@ -33,21 +32,27 @@ import { ExchangePercentWidget } from '@/widget/exchange/slider_with_toast';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
 import { OrderFormInputs } from './order_form_inputs';
 import styles from './order_form_layout.module.css';
+import { tradeSheets } from './trade_sheets_on_demand';
 
 /** The sheet that offers ways to the currency an order lacks: in the spot account, or the pair's margin one. */
 export function showInsufficientBalanceSheet(currency: string, assetType: AssetType, symbol?: string): void {
-  void showBottomDialog<void>(
-    (close) => (
-      <InsufficientBalanceDialog
-        cryptoCurrency={currency}
-        assetType={assetType}
-        symbol={symbol}
-        transferAssets={WalletStore.instance.getTransferAssets()}
-        p2pCryptos={() => CryptoCurrencyManager.instance.getSupportedCryptoCurrency(SceneType.OTC_GENERAL)}
-        close={() => close()}
-      />
-    ),
-    { bare: true },
+  tradeSheets.tap(
+    ({ InsufficientBalanceDialog }) =>
+      void showBottomDialog<void>(
+        (close) => (
+          <InsufficientBalanceDialog
+            cryptoCurrency={currency}
+            assetType={assetType}
+            symbol={symbol}
+            transferAssets={WalletStore.instance.getTransferAssets()}
+            p2pCryptos={() =>
+              CryptoCurrencyManager.instance.getSupportedCryptoCurrency(SceneType.OTC_GENERAL)
+            }
+            close={() => close()}
+          />
+        ),
+        { bare: true },
+      ),
   );
 }
 

@@ -29,7 +29,7 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { type MarginSocket, openMarginSocket } from '@/repository/margin_socket';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { WalletRepository } from '@/repository/wallet_repository';
+import { WalletBalanceRepository } from '@/repository/wallet_balance_repository';
 import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText, sum } from '@/utils/money';
 import type { Subscription } from '@/utils/stream';
@@ -39,7 +39,7 @@ type Poller = Pick<PollTool, 'isPolling' | 'startPolling' | 'stopPolling'>;
 /** What the wallet store loads, from where, and whom it loads for. */
 export interface WalletStoreDeps {
   repository: Pick<
-    WalletRepository,
+    WalletBalanceRepository,
     'getAssetFiatConvert' | 'getFiatAccountsStatus' | 'getMarginAssetList' | 'fetchDepositList'
   >;
   isSignedIn(): boolean;
@@ -64,7 +64,7 @@ const configReady = () => RemoteConfigModel.instance.isReady;
 
 export function walletStoreDeps(overrides: Partial<WalletStoreDeps> = {}): WalletStoreDeps {
   return {
-    repository: new WalletRepository(),
+    repository: new WalletBalanceRepository(),
     isSignedIn: () => UserModel.instance.isLogged,
     defaultFiat: () => getIt.get(CurrencyManager).getDefaultCurrency(SceneType.WALLET),
     saveDefaultFiat: (fiat) => getIt.get(CurrencyManager).setDefaultCurrency(SceneType.WALLET, fiat),

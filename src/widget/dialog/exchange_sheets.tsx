@@ -16,6 +16,7 @@ import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { DragHandleRow } from './drag_handle_widget';
+import { ExchangeMoreAction } from './exchange_more_action';
 import styles from './feature_dialogs.module.css';
 import { SegmentSwitch } from './segment_switch';
 import '@/theme/tokens/market.css';
@@ -33,9 +34,6 @@ export interface FavoriteToggles {
   addFavorite(symbol: string): Promise<boolean>;
   deleteFavorite(symbol: string): Promise<boolean>;
 }
-
-/** The more sheet's actions: 0 Increase Balance, 1 Beginner's Guide, 2 Order Tutorial. */
-export const ExchangeMoreAction = { increaseBalance: 0, beginnersGuide: 1, orderTutorial: 2 } as const;
 
 function ActionRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (

@@ -326,7 +326,11 @@ export interface TutorialConditions {
   isOnSpotPage(): boolean;
 }
 
-function sheetConfig(id: string, condition?: () => Promise<boolean> | boolean): BottomSheetConfig {
+function sheetConfig(
+  id: string,
+  condition?: () => Promise<boolean> | boolean,
+  onShow?: () => void,
+): BottomSheetConfig {
   return new BottomSheetConfig({
     id,
     priority: 2,
@@ -339,16 +343,19 @@ function sheetConfig(id: string, condition?: () => Promise<boolean> | boolean): 
     closeable: true,
     showDragHandle: true,
     condition,
+    onShow,
   });
 }
 
 /**
  * The two sheets the exchange page queues when it opens: the intro greets signed-out users and users
  * with an empty wallet; the order tutorial greets funded users until their first spot order.
+ * `settled` is told once, when the first of them shows or once both have found they need not.
  */
 export async function exchangeTutorialItems(
   c: TutorialConditions,
   startTour: () => void,
+  settled: () => void = () => {},
 ): Promise<[BottomSheetConfig, DialogBuilder][]> {
   let introNoPrompt = false;
   try {
@@ -356,20 +363,43 @@ export async function exchangeTutorialItems(
   } catch (error) {
     Log.w('reading the tutorial flag failed', error);
   }
-  const intro = sheetConfig(EXCHANGE_TUTORIAL_ID, () => {
-    if (introNoPrompt) return false;
-    if (c.isSignedIn() && !c.totalValue().isZero()) return false;
-    return c.isOnSpotPage();
-  });
-  const trading = sheetConfig(EXCHANGE_TRADING_TUTORIAL_ID, async () => {
-    if (!c.isSignedIn() || !c.totalValue().greaterThan(0) || !c.isOnSpotPage()) return false;
-    const f = flags();
-    const [noPrompt, noOrder] = await Promise.all([
-      f.isExchangePlaceOrderTutorialNoPrompt(),
-      f.isExchangeNoPlaceOrder(),
-    ]);
-    return noPrompt !== true && noOrder === true;
-  });
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    settled();
+  };
+  // Each sheet's last answer: a sheet that may show still could.
+  const declined = new Set<string>();
+  const answered = (id: string, shows: boolean) => {
+    if (shows) declined.delete(id);
+    else declined.add(id);
+    if (declined.size === 2) tell();
+    return shows;
+  };
+  const intro = sheetConfig(
+    EXCHANGE_TUTORIAL_ID,
+    () => {
+      if (introNoPrompt) return answered(EXCHANGE_TUTORIAL_ID, false);
+      if (c.isSignedIn() && !c.totalValue().isZero()) return answered(EXCHANGE_TUTORIAL_ID, false);
+      return answered(EXCHANGE_TUTORIAL_ID, c.isOnSpotPage());
+    },
+    tell,
+  );
+  const trading = sheetConfig(
+    EXCHANGE_TRADING_TUTORIAL_ID,
+    async () => {
+      if (!c.isSignedIn() || !c.totalValue().greaterThan(0) || !c.isOnSpotPage())
+        return answered(EXCHANGE_TRADING_TUTORIAL_ID, false);
+      const f = flags();
+      const [noPrompt, noOrder] = await Promise.all([
+        f.isExchangePlaceOrderTutorialNoPrompt(),
+        f.isExchangeNoPlaceOrder(),
+      ]);
+      return answered(EXCHANGE_TRADING_TUTORIAL_ID, noPrompt !== true && noOrder === true);
+    },
+    tell,
+  );
   return [
     // The configuration asks for the drag handle: the sheet is closed by dragging it down.
     [

@@ -273,6 +273,56 @@ describe('automatic showing', () => {
   });
 });
 
+describe("the page's first screen settled by its tutorials", () => {
+  async function items(state: { signedIn: boolean; total: number; spot: boolean }) {
+    const settled = vi.fn();
+    const [[intro], [trading]] = await exchangeTutorialItems(
+      {
+        isSignedIn: () => state.signedIn,
+        totalValue: () => new Decimal(state.total),
+        isOnSpotPage: () => state.spot,
+      },
+      () => {},
+      settled,
+    );
+    return { intro, trading, settled };
+  }
+
+  it('is told once, when the first sheet shows', async () => {
+    const { intro, trading, settled } = await items({ signedIn: false, total: 0, spot: true });
+    expect(await intro.condition?.()).toBe(true);
+    expect(await trading.condition?.()).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
+    intro.onShow?.();
+    trading.onShow?.();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the intro declines, then the order tutorial', ['intro', 'trading']],
+    ['the order tutorial declines, then the intro', ['trading', 'intro']],
+  ])('is told once both decline: %s', async (_name, asked) => {
+    const { intro, trading, settled } = await items({ signedIn: true, total: 12.5, spot: false });
+    const sheets = { intro, trading };
+    await sheets[asked[0] as 'intro' | 'trading'].condition?.();
+    expect(settled).not.toHaveBeenCalled();
+    await sheets[asked[1] as 'intro' | 'trading'].condition?.();
+    await intro.condition?.();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not told while one that declined may still show: its last answer counts', async () => {
+    const state = { signedIn: true, total: 0, spot: false };
+    const { intro, trading, settled } = await items(state);
+    expect(await intro.condition?.()).toBe(false);
+    state.spot = true;
+    // The intro may show now; the order tutorial's decline alone settles nothing.
+    expect(await intro.condition?.()).toBe(true);
+    expect(await trading.condition?.()).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
 describe('QVIndicatorWidget', () => {
   it('marks only the current bar', () => {
     render(<QVIndicatorWidget current={2} count={4} />);

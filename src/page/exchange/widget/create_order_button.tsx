@@ -13,10 +13,10 @@ import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { FocusUtil } from '@/utils/focus_util';
 import { type LoadingOutcome, runBehindLoading } from '@/utils/request_loading';
-import { showPriceGapDialog } from '@/widget/dialog/price_gap_dialog';
 import { loadingOverlay, showToast } from '@/widget/dialogs';
 import type { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import { QVTextButton } from '@/widget/qv_text_button';
+import { tradeSheets } from '../trade_sheets_on_demand';
 import {
   OrderPlacement,
   type OrderPlacementDeps,
@@ -49,7 +49,9 @@ export function createOrderButtonDeps(overrides: Partial<CreateOrderButtonDeps> 
     flags,
     prefs: preferences,
     now,
-    confirmPriceGap: () => showPriceGapDialog((flag) => flags.setPriceGapNoPrompt(flag)),
+    // The warning's code is the trade sheets': a warning that cannot open confirms nothing.
+    confirmPriceGap: async () =>
+      (await tradeSheets.load())?.showPriceGapDialog((flag) => flags.setPriceGapNoPrompt(flag)) ?? false,
     behindLoading: underLoadingOverlay,
     toast: (text) => showToast(text),
     failureText,

@@ -7,7 +7,6 @@ import {
   ExchangeTradeTypeChangeEvent,
   SymbolChangeEvent,
 } from '@/model/symbol_change_event';
-import { SwitchSymbolList } from '@/page/market/switch_symbol_list';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import {
@@ -21,13 +20,14 @@ import { SvgRes } from '@/theme/svg_res';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { fixedText } from '@/utils/money';
 import { QVEventBus } from '@/utils/qv_event_bus';
-import { ExchangeMoreAction, ExchangeMoreDialog } from '@/widget/dialog/exchange_sheets';
+import { ExchangeMoreAction } from '@/widget/dialog/exchange_more_action';
 import { showBottomDialog } from '@/widget/dialogs';
 import type { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import { WidgetLabels } from '@/widget/widget_labels';
+import { tradeSheets } from '../trade_sheets_on_demand';
 import styles from './exchange_form_widgets.module.css';
 
 const MISSING = '--';
@@ -108,32 +108,45 @@ export const ExchangePairWidget = observer(function ExchangePairWidget({
   const navigator = useNavigator();
   const symbol = store.symbol;
   const openSwitcher = () =>
-    void showBottomDialog<void>(
-      (close) => (
-        <SwitchSymbolList
-          isDark={ThemeProvider.instance.isDarkMode}
-          currentSymbol={symbol}
-          quotes={settings.exchangeQuotes(isMargin)}
-          isMargin={isMargin}
-          onSymbolSelected={(chosen) =>
-            choosePair(chosen, { store, orderStore, priceController, quantityController, isMargin, settings })
-          }
-          close={() => close()}
-        />
-      ),
-      { bare: true, label: S.current.exchangeSymbolFavorites },
+    tradeSheets.tap(
+      ({ SwitchSymbolList }) =>
+        void showBottomDialog<void>(
+          (close) => (
+            <SwitchSymbolList
+              isDark={ThemeProvider.instance.isDarkMode}
+              currentSymbol={symbol}
+              quotes={settings.exchangeQuotes(isMargin)}
+              isMargin={isMargin}
+              onSymbolSelected={(chosen) =>
+                choosePair(chosen, {
+                  store,
+                  orderStore,
+                  priceController,
+                  quantityController,
+                  isMargin,
+                  settings,
+                })
+              }
+              close={() => close()}
+            />
+          ),
+          { bare: true, label: S.current.exchangeSymbolFavorites },
+        ),
     );
   const openMore = () =>
-    void showBottomDialog<void>(
-      (close) => (
-        <ExchangeMoreDialog
-          store={{ symbol: store.symbol, isMargin }}
-          favorites={FavoritesManager.instance}
-          onTap={(action) => onMoreAction(action, store, onIncreaseBalance)}
-          close={() => close()}
-        />
-      ),
-      { bare: true },
+    tradeSheets.tap(
+      ({ ExchangeMoreDialog }) =>
+        void showBottomDialog<void>(
+          (close) => (
+            <ExchangeMoreDialog
+              store={{ symbol: store.symbol, isMargin }}
+              favorites={FavoritesManager.instance}
+              onTap={(action) => onMoreAction(action, store, onIncreaseBalance)}
+              close={() => close()}
+            />
+          ),
+          { bare: true },
+        ),
     );
   const pairButton = (
     <span className={styles.pairButton} data-testid="pair-button">

@@ -7,10 +7,10 @@ import {
   remotePairSettings,
 } from '@/store/exchange/exchange_form_store';
 import { SvgRes } from '@/theme/svg_res';
-import { LimitMarketOrderDialog } from '@/widget/dialog/exchange_sheets';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { tradeSheets } from '../trade_sheets_on_demand';
 import styles from './exchange_form_widgets.module.css';
 
 const priceTypeLabel = (type: PriceType) =>
@@ -56,9 +56,15 @@ export const PriceTypeChangeWidget = observer(function PriceTypeChangeWidget({
       data-testid="price-type-help"
       onClick={(event) => {
         event.stopPropagation();
-        void showBottomDialog<void>(() => <LimitMarketOrderDialog priceType={store.selectedPriceType} />, {
-          bare: true,
-        });
+        tradeSheets.tap(
+          ({ LimitMarketOrderDialog }) =>
+            void showBottomDialog<void>(
+              () => <LimitMarketOrderDialog priceType={store.selectedPriceType} />,
+              {
+                bare: true,
+              },
+            ),
+        );
       }}
     >
       <QVSvgImage asset={SvgRes.help} width={12} height={12} color="var(--qv-text-secondary)" />

@@ -5,7 +5,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { parseDecimal } from '@/utils/money';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
-import styles from './margin.module.css';
+import styles from './risk_view.module.css';
 import '@/theme/tokens/wallet.css';
 
 /** How close a margin account is to liquidation; `free` when nothing is known of it. */
