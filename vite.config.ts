@@ -848,13 +848,18 @@ const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string |
  *  - the browser starts a fetch in a millisecond or two of a slow phone's main thread, and the home
  *    tab's eighteen were started in the frame that first shows the tab bar.
  * The two tabs' files leave out what the other tab also imports (which stays in the shared files), so
- * neither tab fetches the other's file. Another page that shares a module with a tab imports the
- * tab's file, which a start has usually prefetched already.
+ * neither tab fetches the other's file. The P2P tab's file leaves out what any other tab imports: in
+ * the release build, which lacks the sandbox's gallery pages, a widget the tabs share (the banners,
+ * the text measures) had fewer importers than the common file's count and went into the P2P tab's
+ * file, and the wallet and mine tabs opened by a link fetched that whole file (21 kB) before their
+ * first paint. Another page that shares a module with a tab imports the tab's file, which a start
+ * has usually prefetched already.
  */
 function tabChunk(
   fileName: string,
   tab: string,
-  otherTab: string,
+  /** The tabs whose modules stay out of this tab's file. */
+  otherTabs: readonly string[],
   /** Only the tab's modules that these pages also import. */
   sharedWith?: readonly string[],
 ): {
@@ -865,7 +870,7 @@ function tabChunk(
   const name = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     if (!modules) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
-      const other = staticClosure([otherTab], infoOf);
+      const other = staticClosure(otherTabs, infoOf);
       const page = sharedWith ? staticClosure(sharedWith, infoOf) : null;
       modules = new Set(
         [...staticClosure([tab], infoOf)].filter(
@@ -888,8 +893,12 @@ function tabChunk(
   };
 }
 
-const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, HOME_TAB_MODULE);
-const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
+const P2P_TAB_CHUNK = tabChunk(
+  'p2p_tab',
+  P2P_TAB_MODULE,
+  TAB_MODULES.filter((tab) => tab !== P2P_TAB_MODULE),
+);
+const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, [P2P_TAB_MODULE]);
 /**
  * What the trade tab and its tap-opened sheets share with the home tab's own code (the market data's
  * repositories, the pair records, the favourites, the pair switcher's lists): a file of its own, above
@@ -897,10 +906,12 @@ const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
  * (its page, banners, guide and articles) for them before its first paint, and the markets page and
  * the K-line page for the pair switcher's lists; the home tab fetches this file beside its own.
  */
-const MARKET_DATA_CHUNK = tabChunk('market_data', HOME_TAB_MODULE, P2P_TAB_MODULE, [
-  TRADE_TAB_MODULE,
-  `${SRC_DIR}page/exchange/trade_sheets.ts`,
-]);
+const MARKET_DATA_CHUNK = tabChunk(
+  'market_data',
+  HOME_TAB_MODULE,
+  [P2P_TAB_MODULE],
+  [TRADE_TAB_MODULE, `${SRC_DIR}page/exchange/trade_sheets.ts`],
+);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =

@@ -159,6 +159,12 @@ it("the P2P tab's address lists its files, the tab's own code in one of them", (
   // Split by the pages sharing each module, the tab's code was some twenty files, each a request of
   // its own before the tab could draw.
   expect(tab.length).toBeLessThan(10);
+  // Nor does another tab's address list the P2P tab's file for a widget the tabs share.
+  for (const other of ['/wallet', '/mine', '/exchange'])
+    expect(
+      (paths[other] ?? []).map((i) => files[i]).filter((f) => /\/p2p_tab-/.test(f ?? '')),
+      other,
+    ).toEqual([]);
   const sources = tab.flatMap(
     (file) =>
       (
