@@ -773,7 +773,8 @@ function namedGroup(name: string, files: readonly string[]): (id: string) => str
 
 /**
  * The theme's artwork beyond what the start's screens draw (those draw from svg_art_start.tsx and
- * theme_image_start.tsx): one file, fetched with the first page that draws any of it. Left to the
+ * theme_image_start.tsx) and the trade page's first screen (svg_art_trade.tsx, theme_image_trade.tsx,
+ * which come with the tabs' shared code): one file, fetched with the first page that draws any of it. Left to the
  * bundler, it split by the sets of pages using each table, two or three requests more for most pages.
  */
 const artChunk = namedGroup('art', [
