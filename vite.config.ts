@@ -485,7 +485,11 @@ const preloadOpeningPages = () =>
     ];
   });
 
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; code?: string | null } | null;
+type ModuleInfoOf = (id: string) => {
+  importedIds: readonly string[];
+  dynamicallyImportedIds?: readonly string[];
+  code?: string | null;
+} | null;
 
 const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 /** The entry, and the modules it loads on demand at every start: the stages, the view and the shell. */
@@ -620,6 +624,33 @@ const SHARED_SMALL_MODULES: ReadonlySet<string> = new Set(
   ].map((file) => `${SRC_DIR}${file}`),
 );
 
+/**
+ * Of `modules`, those that COMMON_SHARE_COUNT or more of the build's entries (the entry and every
+ * module imported on demand) import statically: what the common file would hold of them.
+ */
+function commonModulesAmong(modules: ReadonlySet<string>, infoOf: ModuleInfoOf): Set<string> {
+  const entries = new Set([ENTRY_MODULE]);
+  const pending = [ENTRY_MODULE];
+  const seen = new Set<string>();
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = infoOf(id);
+    pending.push(...(info?.importedIds ?? []));
+    for (const imported of info?.dynamicallyImportedIds ?? []) {
+      entries.add(imported);
+      pending.push(imported);
+    }
+  }
+  const importers = new Map<string, number>();
+  for (const entry of entries) {
+    for (const module of staticClosure([entry], infoOf)) {
+      if (modules.has(module)) importers.set(module, (importers.get(module) ?? 0) + 1);
+    }
+  }
+  return new Set([...importers].filter(([, count]) => count >= COMMON_SHARE_COUNT).map(([module]) => module));
+}
+
 function startChunks(): {
   plugin: Plugin;
   sharedName: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
@@ -674,9 +705,16 @@ function startChunks(): {
   // but not the rest (the user's repository, the P2P, order and coupon records, the password field:
   // 6 kB brotli), which it fetched before its first paint; the other tabs that import any of the rest
   // fetch both parts (some 0.7 kB more, for the file's own compression).
+  // The part that the tabs share also takes the trade tab's share of the common file (the code twenty
+  // or more pages import, see `commonChunk`): every page that fetches the common file fetches this one
+  // too, so the common file keeps only what the trade tab does not import (the banners, the sensors,
+  // the safe markup, the list pages' progress), which the trade tab opened by a link fetched before
+  // its first paint (6 kB brotli), and no page fetches a file more. The sign-in pages, which fetch no
+  // common code, fetch that share with this file (12 kB brotli).
   let signInModules: Set<string> | null = null;
   let signInShared: Set<string> | null = null;
   let tradeTabModules: Set<string> | null = null;
+  let tradeShareOfCommon: Set<string> | null = null;
   const signInName = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     name(id, ctx);
     if (!signInModules) {
@@ -685,9 +723,11 @@ function startChunks(): {
       signInModules = staticClosure([SIGN_IN_MODULE], infoOf);
       signInShared = new Set([...signInModules].filter((m) => tabs.has(m)));
       tradeTabModules = staticClosure([TRADE_TAB_MODULE], infoOf);
+      tradeShareOfCommon = commonModulesAmong(tradeTabModules, infoOf);
     }
     if (chunkOf?.has(id) || entryModules?.has(id)) return null;
     if (SHARED_SMALL_MODULES.has(id)) return 'sign_in_shared';
+    if (tradeShareOfCommon?.has(id) && !NAMED_GROUPS.some((group) => group(id))) return 'sign_in_shared';
     if (!signInModules.has(id)) return null;
     if (!signInShared?.has(id)) return 'sign_in';
     return tradeTabModules?.has(id) ? 'sign_in_shared' : 'sign_in_tabs';
@@ -705,6 +745,7 @@ function startChunks(): {
         signInModules = null;
         signInShared = null;
         tradeTabModules = null;
+        tradeShareOfCommon = null;
       },
     },
     groups: [{ name, debugName: 'start files' }],
@@ -732,7 +773,8 @@ function namedGroup(name: string, files: readonly string[]): (id: string) => str
 
 /**
  * The theme's artwork beyond what the start's screens draw (those draw from svg_art_start.tsx and
- * theme_image_start.tsx): one file, fetched with the first page that draws any of it. Left to the
+ * theme_image_start.tsx) and the trade page's first screen (svg_art_trade.tsx, theme_image_trade.tsx,
+ * which come with the tabs' shared code): one file, fetched with the first page that draws any of it. Left to the
  * bundler, it split by the sets of pages using each table, two or three requests more for most pages.
  */
 const artChunk = namedGroup('art', [
@@ -828,6 +870,19 @@ const receiptRulesChunk = namedGroup('receipt_rules', [
  */
 const connectionMarkChunk = namedGroup('connection_mark', ['widget/last_connection_mark.tsx']);
 const bubbleChunk = namedGroup('bubble', ['widget/popup/bubble_painter.tsx']);
+
+/** The groups of named modules, each a file of its own whoever imports them. */
+const NAMED_GROUPS = [
+  artChunk,
+  verificationChunk,
+  tradeFormChunk,
+  walletChunk,
+  walletCallsChunk,
+  socketChunk,
+  receiptRulesChunk,
+  connectionMarkChunk,
+  bubbleChunk,
+];
 
 /**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that

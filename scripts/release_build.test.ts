@@ -229,6 +229,29 @@ it("the trade tab's address asks for the market data it shares with the home tab
   expect((paths['/exchange'] ?? []).map((i) => files[i]).filter((f) => /\/home_tab-/.test(f))).toEqual([]);
 });
 
+it("the trade tab's first paint waits for no common file nor the artwork's, and its share of that code adds no file to another page", () => {
+  const assets = join(out, 'dist', 'assets');
+  const names = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  const page = names.find((name) => /^exchange_container-[\w-]+\.js$/.test(name));
+  expect(page).toBeDefined();
+  // The banners, the sensors and the list pages' progress (6 kB br) came before the tab's first paint,
+  // and the whole artwork (6 kB br) for the few pictures the page draws.
+  expect(
+    [...importedOutsideStart(assets, page ?? '')].filter((file) => /^(?:common|art)-/.test(file)),
+  ).toEqual([]);
+  // The trade tab's share comes with the tabs' sign-in part: every file that reaches the common file
+  // reaches that part too, so no page fetches a file more for the split.
+  const withCommon = names
+    .map((name) => [name, importedOutsideStart(assets, name)] as const)
+    .filter(([, closure]) => [...closure].some((file) => /^common-/.test(file)));
+  expect(withCommon.length).toBeGreaterThan(20);
+  expect(
+    withCommon
+      .filter(([, closure]) => ![...closure].some((file) => /^sign_in_shared-/.test(file)))
+      .map(([name]) => name),
+  ).toEqual([]);
+});
+
 it("the order page's first paint waits for none of the P2P tab's files", () => {
   const assets = join(out, 'dist', 'assets');
   const page = readdirSync(assets).find((name) => /^order_detail_page-[\w-]+\.js$/.test(name));

@@ -218,7 +218,7 @@ function placeholderPage(routeName: string): ComponentType<Record<string, unknow
 
 /** The feature tours' overlay, whose code comes with the pages that hold a tour. */
 const FeatureIntroOverlay = lazyPart(() =>
-  import('@/widget/intro/feature_intro').then(({ FeatureIntroHost }) => ({ default: FeatureIntroHost })),
+  import('@/widget/intro/feature_intro_host').then(({ FeatureIntroHost }) => ({ default: FeatureIntroHost })),
 );
 
 /**

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { dot, START_SVG_ART } from '@/theme/svg_art_start';
+import { circle, TRADE_SVG_ART } from '@/theme/svg_art_trade';
 import type { SvgResName } from '@/theme/svg_res';
 
-const circle = <circle cx="12" cy="12" r="9" />;
-
-/** The artwork of each member, drawn on a 24 × 24 grid: the start's part and the rest. */
+/** The artwork of each member, drawn on a 24 × 24 grid: the start's part, the trade page's and the rest. */
 export const SVG_ART: Record<SvgResName, ReactElement> = {
   ...START_SVG_ART,
+  ...TRADE_SVG_ART,
   dialogClose: (
     <>
       {circle}
@@ -63,21 +63,12 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="m8 12 3 3 5-6" />
     </>
   ),
-  expressAddBalance: (
-    <>
-      <path d="M4 7h13a2 2 0 0 1 2 2v2M4 7v10a2 2 0 0 0 2 2h7M4 7l10-3v3" />
-      <path d="M18 14v6m-3-3h6" />
-    </>
-  ),
-  exchangeReduceBtn: <path d="M6 12h12" />,
-  exchangeAddBtn: <path d="M12 6v12M6 12h12" />,
   expressAddIcon: (
     <>
       <rect x="4" y="4" width="16" height="16" rx="4" />
       <path d="M12 8v8M8 12h8" />
     </>
   ),
-  introClose: <path d="m6 6 12 12M18 6 6 18" />,
   iconAdManagePost: (
     <>
       <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
@@ -108,12 +99,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
     <>
       <path d="M12 3v11m-4-4 4 4 4-4" />
       <path d="M4 15v3a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3" />
-    </>
-  ),
-  mainHistoryIcon: (
-    <>
-      <path d="M3.5 12A8.5 8.5 0 1 0 6 6L3.5 8.5M3.5 4v4.5H8" />
-      <path d="M12 8v4l3 2" />
     </>
   ),
   mainSellIcon: (
@@ -174,7 +159,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="m4 17 5-4 4 3 3-2 4 3" />
     </>
   ),
-  exchangeMarketList: <path d="M9 6h11M9 12h11M9 18h11M4 6h1M4 12h1M4 18h1" />,
   iconPopular: (
     <path d="M12 21c-3.9 0-6.5-2.6-6.5-6.2 0-3.4 2.4-5.2 3.6-7.8.4 1.6 1.2 2.6 2.2 3.2C11.6 7.1 13 4.6 15.4 3c-.4 2.8.6 4.7 1.9 6.4 1.1 1.5 1.7 3 1.7 5.1 0 3.8-2.9 6.5-7 6.5Z" />
   ),
@@ -183,13 +167,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       {circle}
       <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6" />
       {dot(12, 17, 1.1)}
-    </>
-  ),
-  exchangeKLine: (
-    <>
-      <path d="M7 3v4m0 8v6M17 3v3m0 10v5" />
-      <rect x="5" y="7" width="4" height="8" rx="0.5" />
-      <rect x="15" y="6" width="4" height="10" rx="0.5" />
     </>
   ),
   iconAddressManage: (
@@ -206,34 +183,10 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M14 14h2v2h-2zM18 18h2v2h-2zM14 19v1M19 14h1" />
     </>
   ),
-  spotGetStarted: (
-    <>
-      <path d="M5 21V4m0 1h11l-2 4 2 4H5" />
-    </>
-  ),
-  spotBeginnerTutorial: (
-    <>
-      <path d="M12 6c-2-1.5-5-2-8-2v14c3 0 6 .5 8 2 2-1.5 5-2 8-2V4c-3 0-6 .5-8 2zM12 6v14" />
-    </>
-  ),
-  spotIncreaseBalance: (
-    <>
-      <ellipse cx="10" cy="7" rx="6" ry="2.5" />
-      <path d="M4 7v5c0 1.4 2.7 2.5 6 2.5M4 12v5c0 1.4 2.7 2.5 6 2.5M16 7v3" />
-      <path d="M18 13v7m-3.5-3.5h7" />
-    </>
-  ),
   kycUploadIcon: (
     <>
       <path d="M7 18a4 4 0 0 1-.5-8A6 6 0 0 1 18 9a4.5 4.5 0 0 1-1 9" />
       <path d="M12 20v-8m-3 3 3-3 3 3" />
-    </>
-  ),
-  help: (
-    <>
-      {circle}
-      <circle cx="12" cy="12" r="3.5" />
-      <path d="m6 6 3.5 3.5m5 5L18 18m0-12-3.5 3.5m-5 5L6 18" />
     </>
   ),
   iconCopyStroke: (

@@ -11,6 +11,7 @@ import {
   START_GLYPH,
   type ThemeImageProps,
 } from '@/theme/theme_image_start';
+import { TRADE_GLYPH, TRADE_MARKS } from '@/theme/theme_image_trade';
 import '@/theme/tokens/widgets.css';
 
 export type { ThemeImageProps } from '@/theme/theme_image_start';
@@ -22,6 +23,7 @@ export type { ThemeImageProps } from '@/theme/theme_image_start';
  */
 const GLYPH: Record<ImageSlot, SvgResName> = {
   ...START_GLYPH,
+  ...TRADE_GLYPH,
   expressLightning: 'mainSellIcon',
   express24hours: 'mainHistoryIcon',
   expressNoChat: 'chatInfo',
@@ -43,7 +45,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   balanceP2p: 'iconTransferHistory',
   balanceTransfer: 'iconWalletTransferVertical',
   buyPan: 'mainDepositIcon',
-  exchangeTradingTutorial: 'spotBeginnerTutorial',
   iconAboutInfo: 'chatInfo',
   iconAboutJoin: 'iconSupport',
   automatedProcessIcon: 'iconTapOrder',
@@ -90,10 +91,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   secondSettleIcon: 'iconTransferSuccess',
   notLoggedAvatar: 'kycFaceVerification',
   sellPan: 'mainWithdrawIcon',
-  spotTradingDesc: 'exchangeKLine',
-  spotTradingStep1: 'spotGetStarted',
-  spotTradingStep2: 'spotIncreaseBalance',
-  spotTradingStep3: 'iconTapOrder',
   tradingPan: 'exchangeKLine',
   updateDialogTopImg: 'kycUploadIcon',
   vaOpenedActiveBg: 'iconPaymentBankChannel',
@@ -102,7 +99,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   noVirtualAccount: 'iconPaymentBankChannel',
   welcomeToQuorvane: 'iconWalletTransferVertical',
   iconAddressUnavailable: 'oldAddressQrcode',
-  exchangeNoBalance: 'spotIncreaseBalance',
   kesGuide1En: 'iconPaymentOnlineChannel',
   kesGuide1Zh: 'iconPaymentOnlineChannel',
   kesReward: 'mainSellIcon',
@@ -142,20 +138,6 @@ function CouponTicket() {
 }
 
 /** Six book rows, top to bottom: a price bar in the side's colour beside an amount bar in the hint grey. */
-function BookSides({ colours }: { colours: readonly ('buy' | 'sell')[] }) {
-  return (
-    <>
-      {colours.map((side, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a fixed picture
-        <g key={i}>
-          <rect x="8" y={10 + i * 18} width="46" height="11" rx="3" fill={`var(--qv-${side}-color)`} />
-          <rect x="64" y={10 + i * 18} width="48" height="11" rx="3" fill="var(--qv-text-hint)" />
-        </g>
-      ))}
-    </>
-  );
-}
-
 /** A face on a soft plate, for the face check's four rules; `extra` draws the rule's own detail. */
 function LivingFace({ extra, lit = false }: { extra?: ReactElement; lit?: boolean }) {
   return (
@@ -241,6 +223,7 @@ const LIVING_CASES: Partial<Record<ImageSlot, () => ReactElement>> = {
  * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
  */
 const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
+  ...TRADE_MARKS,
   // The top-up account: a bank under a coin with a plus, in the brand blue.
   vaCreateIcon: () => (
     <>
@@ -295,10 +278,6 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
   icEmailNoAuthentication: () => <VerificationBadge glyph="email" verified={false} />,
   icRealNameAuthentication: () => <VerificationBadge glyph="identity" verified />,
   icRealNameNoAuthentication: () => <VerificationBadge glyph="identity" verified={false} />,
-  // The compact book's side modes: both sides, the asks only, the bids only; each row a coloured price and a grey amount.
-  tradingPan: () => <BookSides colours={['sell', 'sell', 'sell', 'buy', 'buy', 'buy']} />,
-  sellPan: () => <BookSides colours={['sell', 'sell', 'sell', 'sell', 'sell', 'sell']} />,
-  buyPan: () => <BookSides colours={['buy', 'buy', 'buy', 'buy', 'buy', 'buy']} />,
   // Kenya's flag in a disc: black, red and green bands parted by white, the shield at the centre.
   kesCountryIcon: () => (
     <>

@@ -19,7 +19,7 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { DeferredMount } from '@/widget/deferred_mount';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { AutoTabLifecycleBoundary } from '@/widget/tab/tab_lifecycle';
@@ -143,7 +143,7 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
               data-testid="exchange-market-list"
               onClick={() => void navigator.push(new R.TickerContainer({ selectedCrypto: '' }))}
             >
-              <QVSvgImage asset={SvgRes.exchangeMarketList} width={20} height={20} />
+              <QVTradeSvgImage asset={SvgRes.exchangeMarketList} width={20} height={20} />
             </button>
           }
         />

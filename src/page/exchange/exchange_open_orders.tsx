@@ -11,7 +11,7 @@ import { bottomSafeInset } from '@/page/main/bottom_safe_inset';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { ThemeImage } from '@/theme/theme_image';
+import { TradeThemeImage } from '@/theme/theme_image_trade';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 import { runBehindLoading } from '@/utils/request_loading';
@@ -114,7 +114,7 @@ const AddBalanceView = observer(function AddBalanceView({
   const dark = ThemeProvider.instance.isDarkMode;
   return (
     <div className={styles.stateView} style={{ minHeight: height }} data-testid="open-orders-add-balance">
-      <ThemeImage slot="exchangeNoBalance" size={64} />
+      <TradeThemeImage slot="exchangeNoBalance" size={64} />
       <p className={styles.availableFunds}>{`${s.exchangeAvailableFunds}: 0 ${currency}`}</p>
       <div style={{ minWidth: 128 }}>
         <QVTextButton

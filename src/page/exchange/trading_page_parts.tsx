@@ -12,7 +12,7 @@ import { DeferredMount } from '@/widget/deferred_mount';
 import { QVDivider } from '@/widget/images';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
 import { FeatureIntroController } from '@/widget/intro/feature_intro';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { RefreshScrollView } from '@/widget/refresh_header_footer';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
@@ -83,7 +83,7 @@ export function OpenOrdersHeader({
           data-testid="exchange-history"
           onClick={() => void navigator.push(new R.EntrustContainer({ isMargin }))}
         >
-          <QVSvgImage asset={SvgRes.mainHistoryIcon} width={20} height={20} />
+          <QVTradeSvgImage asset={SvgRes.mainHistoryIcon} width={20} height={20} />
         </button>
       </div>
       <QVDivider thickness={2} />

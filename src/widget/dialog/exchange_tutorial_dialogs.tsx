@@ -2,8 +2,7 @@ import type Decimal from 'decimal.js';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-import type { ImageSlot } from '@/theme/image_res';
-import { ThemeImage } from '@/theme/theme_image';
+import { type TradeImageSlot, TradeThemeImage } from '@/theme/theme_image_trade';
 import { BottomSheetConfig, type DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
 import { Log } from '@/utils/log_util';
 import { BottomSheetWidget } from '@/widget/dialog/bottom_sheet_widget';
@@ -92,7 +91,7 @@ function NoPromptRow({
 
 const STEPS: Record<
   number,
-  { title: () => string; slot: ImageSlot; black?: () => string; grey: () => string }
+  { title: () => string; slot: TradeImageSlot; black?: () => string; grey: () => string }
 > = {
   1: {
     title: () => S.current.spotTradingStepTitle1,
@@ -113,9 +112,9 @@ const STEPS: Record<
   },
 };
 
-const pic = (slot: ImageSlot) => (
+const pic = (slot: TradeImageSlot) => (
   <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
-    <ThemeImage slot={slot} size={160} />
+    <TradeThemeImage slot={slot} size={160} />
   </div>
 );
 

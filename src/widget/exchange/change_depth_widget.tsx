@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DepthMode, nextDepthMode } from '@/bean/exchange/depth_mode';
-import type { ImageSlot } from '@/theme/image_res';
 import { SvgRes } from '@/theme/svg_res';
-import { ThemeImage } from '@/theme/theme_image';
+import { type TradeImageSlot, TradeThemeImage } from '@/theme/theme_image_trade';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { stepLabel } from './depth_rows';
 import styles from './depth_widgets.module.css';
@@ -25,7 +24,7 @@ export interface ChangeDepthWidgetProps {
   onDepthModeChanged: (mode: DepthMode) => void;
 }
 
-const MODE_PICTURE: Record<DepthMode, ImageSlot> = {
+const MODE_PICTURE: Record<DepthMode, TradeImageSlot> = {
   trade: 'tradingPan',
   sell: 'sellPan',
   buy: 'buyPan',
@@ -83,7 +82,12 @@ export const ChangeDepthWidget = observer(function ChangeDepthWidget({
       >
         <span className={styles.precisionBox}>
           <span>{label}</span>
-          <QVSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-secondary)" />
+          <QVTradeSvgImage
+            asset={SvgRes.iconSpinner}
+            width={16}
+            height={16}
+            color="var(--qv-text-secondary)"
+          />
         </span>
       </button>
       <button
@@ -94,7 +98,7 @@ export const ChangeDepthWidget = observer(function ChangeDepthWidget({
         aria-label={WidgetLabels.bookSides}
         onClick={cycle}
       >
-        <ThemeImage slot={MODE_PICTURE[mode]} size={16} />
+        <TradeThemeImage slot={MODE_PICTURE[mode]} size={16} />
       </button>
     </div>
   );

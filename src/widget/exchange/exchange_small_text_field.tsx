@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { SvgRes } from '@/theme/svg_res';
 import type { TextEditFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './exchange_form_controls.module.css';
 import type { ExchangeTextController } from './exchange_text_controller';
@@ -24,7 +24,7 @@ function StepButton({ up, onTap }: { up: boolean; onTap: () => void }) {
       onMouseDown={keepFocus}
       onClick={onTap}
     >
-      <QVSvgImage asset={up ? SvgRes.exchangeAddBtn : SvgRes.exchangeReduceBtn} width={12} height={12} />
+      <QVTradeSvgImage asset={up ? SvgRes.exchangeAddBtn : SvgRes.exchangeReduceBtn} width={12} height={12} />
     </button>
   );
 }

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { BubblePainter, type EdgeInsets, ZERO_INSETS } from '@/widget/popup/bubble_painter';
-import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WrapperTextButton } from '@/widget/qv_text_button';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { type OverlayPositionBuilder, type StepParams, useIntroStep } from './feature_intro';
 
@@ -105,7 +105,7 @@ export function ExchangeIntroBubble({
             onClick={params.onFinish}
             style={{ border: 0, padding: 0, background: 'none', cursor: 'pointer', display: 'flex' }}
           >
-            <QVSvgImage asset={SvgRes.introClose} width={16} height={16} color="var(--qv-text-hint)" />
+            <QVTradeSvgImage asset={SvgRes.introClose} width={16} height={16} color="var(--qv-text-hint)" />
           </button>
         </div>
         <p

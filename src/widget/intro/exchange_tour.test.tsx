@@ -9,7 +9,8 @@ import {
   QVIndicatorWidget,
 } from '@/widget/dialog/exchange_tutorial_dialogs';
 import { ExchangeIntro } from './exchange_intro';
-import { FeatureIntroController, FeatureIntroHost, highlightOf } from './feature_intro';
+import { FeatureIntroController, highlightOf } from './feature_intro';
+import { FeatureIntroHost } from './feature_intro_host';
 import { type TutorialFlags, TutorialFlagsKey } from './tutorial_flags';
 
 afterEach(cleanup);

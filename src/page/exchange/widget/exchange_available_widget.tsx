@@ -13,7 +13,7 @@ import {
 import { SvgRes } from '@/theme/svg_res';
 import { fixedText, floorAt, parseDecimal, plainText, quotient } from '@/utils/money';
 import { showToast } from '@/widget/dialogs';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './exchange_form_widgets.module.css';
 
@@ -97,7 +97,7 @@ export const ExchangeAvailableWidget = observer(function ExchangeAvailableWidget
           data-testid="available-top-up"
           onClick={topUp}
         >
-          <QVSvgImage asset={SvgRes.expressAddBalance} width={12} height={12} />
+          <QVTradeSvgImage asset={SvgRes.expressAddBalance} width={12} height={12} />
         </button>
       </div>
       <div className={styles.availableRow}>

@@ -24,7 +24,7 @@ import { ExchangeMoreAction } from '@/widget/dialog/exchange_more_action';
 import { showBottomDialog } from '@/widget/dialogs';
 import type { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { tradeSheets } from '../trade_sheets_on_demand';
@@ -171,7 +171,7 @@ export const ExchangePairWidget = observer(function ExchangePairWidget({
           if (symbol) void navigator.push(new R.KLinePage({ symbol, isFromMargin: isMargin }));
         }}
       >
-        <QVSvgImage asset={SvgRes.exchangeKLine} width={20} height={20} />
+        <QVTradeSvgImage asset={SvgRes.exchangeKLine} width={20} height={20} />
       </button>
       <span className={styles.pairDivider} aria-hidden="true" />
       <button

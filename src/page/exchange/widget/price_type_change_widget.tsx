@@ -9,7 +9,7 @@ import {
 import { SvgRes } from '@/theme/svg_res';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { tradeSheets } from '../trade_sheets_on_demand';
 import styles from './exchange_form_widgets.module.css';
 
@@ -67,7 +67,7 @@ export const PriceTypeChangeWidget = observer(function PriceTypeChangeWidget({
         );
       }}
     >
-      <QVSvgImage asset={SvgRes.help} width={12} height={12} color="var(--qv-text-secondary)" />
+      <QVTradeSvgImage asset={SvgRes.help} width={12} height={12} color="var(--qv-text-secondary)" />
     </button>
   );
   const label = <span className={styles.typeLabel}>{priceTypeLabel(store.selectedPriceType)}</span>;
@@ -90,7 +90,7 @@ export const PriceTypeChangeWidget = observer(function PriceTypeChangeWidget({
         onClick={() => void pickPriceType(store)}
       >
         {label}
-        <QVSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
+        <QVTradeSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
       </button>
     </div>
   );

@@ -4,7 +4,7 @@ import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { parseDecimal } from '@/utils/money';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import styles from './risk_view.module.css';
 import '@/theme/tokens/wallet.css';
 
@@ -97,7 +97,7 @@ export function RiskView({ account, withHelp = false, textStyle }: RiskViewProps
             });
           }}
         >
-          <QVSvgImage asset={SvgRes.help} width={14} height={14} color="var(--qv-text-secondary)" />
+          <QVTradeSvgImage asset={SvgRes.help} width={14} height={14} color="var(--qv-text-secondary)" />
         </button>
       )}
     </span>
