@@ -76,6 +76,39 @@ describe('preloadHomeBanner', () => {
     runInAction(() => (cache.homeConfig = config([{ imageUrl: 'https://c/a.png' }])));
     expect(preload).not.toHaveBeenCalled();
   });
+
+  describe('on a start the worker answers', () => {
+    function workerStart() {
+      let drawn: () => void = () => {};
+      const timing = {
+        workerAnswers: () => true,
+        firstScreenDrawn: () => new Promise<void>((resolve) => (drawn = resolve)),
+      };
+      const preload = vi.fn();
+      const stop = preloadHomeBanner(
+        { homeConfig: config([{ imageUrl: 'https://c/kept.png' }]) },
+        preload,
+        timing,
+      );
+      return { preload, stop, drawn: () => drawn() };
+    }
+
+    it('asks for the picture once the first screen is drawn, not while the start draws it', async () => {
+      const { preload, drawn } = workerStart();
+      await Promise.resolve();
+      expect(preload).not.toHaveBeenCalled();
+      drawn();
+      await vi.waitFor(() => expect(preload.mock.calls).toEqual([['https://c/kept.png']]));
+    });
+
+    it('asks for nothing once stopped before that', async () => {
+      const { preload, stop, drawn } = workerStart();
+      stop();
+      drawn();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(preload).not.toHaveBeenCalled();
+    });
+  });
 });
 
 describe('sendHomeCallsAhead', () => {

@@ -11,6 +11,7 @@ import {
   popsConfigCall,
 } from '@/repository/web_content_repository';
 import { ResponseCachePolicy } from '@/request/cache_options';
+import { firstScreenDrawn } from '@/utils/first_screen';
 import { isLoadableImageUrl } from '@/widget/image_sources';
 
 /**
@@ -37,23 +38,53 @@ export function preloadImage(url: string, doc: Document = document): void {
   doc.head.appendChild(link);
 }
 
+/** When the start asks for the banner's picture ahead: at once, or once the first screen is drawn. */
+export interface BannerPreloadTiming {
+  /**
+   * The app's worker answers the page (a returning start): its copy of the picture comes from the
+   * worker's store at once, and what costs is the browser reading the picture on the main thread.
+   */
+  workerAnswers(): boolean;
+  firstScreenDrawn(): Promise<unknown>;
+}
+
+function defaultTiming(): BannerPreloadTiming {
+  return {
+    workerAnswers: () => typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller),
+    firstScreenDrawn,
+  };
+}
+
 /**
  * Opened at the home tab, the first banner's picture is asked for as soon as the start has read the home
  * configuration (the copy kept from the last answer, or the first answer), beside the tab's code rather
  * than once the tab has come and drawn. Only the picture: the tab shows the configuration it holds as
- * always, and a fresh answer replaces the kept one there.
+ * always, and a fresh answer replaces the kept one there. On a start the worker answers, the picture is
+ * in its store: asked for during the start, the browser read it (a drawing's text laid out, say) before
+ * the tab bar's first frame; asked for once that frame is drawn, it is still ahead of the tab's code.
  */
 export function preloadHomeBanner(
   cache: Pick<HomeConfigCache, 'homeConfig'> = HomeConfigCache.instance,
   preload: (url: string) => void = preloadImage,
+  timing: BannerPreloadTiming = defaultTiming(),
 ): () => void {
-  return when(
+  let stopped = false;
+  const stopWhen = when(
     () => cache.homeConfig !== null,
     () => {
       const url = firstBannerImage(cache.homeConfig);
-      if (url) preload(url);
+      if (!url) return;
+      if (!timing.workerAnswers()) preload(url);
+      else
+        void timing.firstScreenDrawn().then(() => {
+          if (!stopped) preload(url);
+        });
     },
   );
+  return () => {
+    stopped = true;
+    stopWhen();
+  };
 }
 
 /**

@@ -18,6 +18,11 @@ const IDLE_TIMEOUT_MS = 2_000;
 /** What the page the app opens at still shows after the splash has gone: each is asked once, at the mark. */
 const holds: (() => Promise<unknown>)[] = [];
 
+/** Resolves once the first screen has been painted (as `markFirstScreen` says), with no wait for idle. */
+export function firstScreenDrawn(): Promise<void> {
+  return shown;
+}
+
 /** Called once the first screen has been painted; later calls change nothing. */
 export function markFirstScreen(): void {
   markShown?.();
