@@ -15,21 +15,14 @@ beforeEach(() => {
 });
 
 const LIST = '/exchange/order/list';
+/** An open order as the list answers it: only what the list's reader requires. */
 const listed = (id: string) => ({
   id,
-  created: 1,
-  updated: 2,
   symbol: 'BTC_USDT',
   side: 'BUY',
   type: 'LIMIT',
-  price: '100',
-  quantity: '2',
-  amount: '200',
-  executed_amount: '0',
-  executed_quantity: '0',
+  updated: 2,
   status: 'PENDING',
-  total_fee: '0',
-  fee_currency: 'USDT',
 });
 const orders = (...ids: string[]) => okReply({ orders: ids.map(listed), total: ids.length });
 
