@@ -60,6 +60,7 @@ import { openLinkAsRoute, preloadLinkRules, QVScheme } from '@/router/qv_scheme'
 import * as R from '@/router/route_infos_start';
 import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
+import { sendSpotOpenOrdersAhead } from '@/store/exchange/open_orders_ahead';
 import { readTradedPairAhead } from '@/store/exchange/traded_pair_ahead';
 import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
@@ -192,9 +193,19 @@ function openingAtHome(): void {
  */
 function sendOpeningCalls(route: string, query: Readonly<Record<string, string>>): void {
   // The trade tab: its stored pair's book and ticker, as its tap asks for them (an address that names
-  // a pair opens on that pair, whose calls its page makes).
+  // a pair opens on that pair, whose calls its page makes), and on the spot page a signed-in user's
+  // open orders (every pair's, whatever the address names). The trade type is read as the address
+  // writes it: the trade tab's own records stay out of the start.
   if (route === R.ExchangeContainer.routeName) {
     if (!query.symbol) void httpConfigured.then(() => readTradedPairAhead());
+    if (query.trade_type !== 'margin')
+      void httpConfigured.then(() =>
+        sendSpotOpenOrdersAhead(
+          () => Boolean(UserModel.instance.accessToken),
+          sendCallAhead,
+          callsAheadSpan(),
+        ),
+      );
     return;
   }
   const orderId = query.order_id;

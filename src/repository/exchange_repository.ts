@@ -17,24 +17,11 @@ import {
   type TradeBean,
 } from '@/bean/exchange/market_beans';
 import type { Side } from '@/bean/trade/side';
-import type { TradeStatus } from '@/bean/trade/trade_enums';
 import { exchangeCategoriesCall } from '@/repository/exchange_category_call';
+import { given, type OrderListQuery, orderListCall, orderPath } from '@/repository/exchange_order_list_call';
 import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_snapshots';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import type { ResponseCachePolicy } from '@/request/cache_options';
-
-export interface OrderListQuery {
-  isMargin: boolean;
-  limit: number;
-  offset: number;
-  status: TradeStatus;
-  symbol?: string | null;
-  /** Epoch milliseconds. */
-  from?: number | null;
-  side?: Side | null;
-  /** Epoch milliseconds. */
-  to?: number | null;
-}
 
 export interface CreateOrderArgs {
   amount?: string | Decimal | null;
@@ -46,13 +33,6 @@ export interface CreateOrderArgs {
   symbol: string;
   type: PriceType;
 }
-
-/** A value that is sent only when given. */
-const given = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
-/** Spot or margin: the margin paths sit under "/exchange/margin/order/". */
-const orderPath = (isMargin: boolean, action: string) =>
-  isMargin ? `/exchange/margin/order/${action}` : `/exchange/order/${action}`;
 
 /**
  * Every REST call of the spot and margin exchange: market data, favourites on the server, and orders.
@@ -117,21 +97,8 @@ export class ExchangeApiRepository implements MarketSnapshotApi {
   }
 
   async getOrderList(query: OrderListQuery): Promise<ExchangeOrderBean[]> {
-    const path = orderPath(query.isMargin, 'list');
-    const resp = await repositoryCall({
-      method: 'POST',
-      path,
-      params: {
-        status: query.status,
-        offset: query.offset,
-        limit: query.limit,
-        symbol: given(query.symbol),
-        from: given(query.from),
-        to: given(query.to),
-        side: given(query.side),
-      },
-    });
-    return OrderListResponse.fromJson(dataObject(resp, path)).items;
+    const call = orderListCall(query);
+    return OrderListResponse.fromJson(dataObject(await repositoryCall(call), call.path)).items;
   }
 
   async getOrderDetails(args: {

@@ -5,7 +5,7 @@ import { ExchangeOrderBean, OrderStatus } from '@/bean/exchange/exchange_order_b
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { EntrustListModel } from '@/model/entrust_list_model';
-import type { OrderListQuery } from '@/repository/exchange_repository';
+import type { OrderListQuery } from '@/repository/exchange_order_list_call';
 import { Log } from '@/utils/log_util';
 import { type ExchangeOrderDeps, ExchangeOrderStore } from './exchange_order_store';
 

@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
-import { TradeStatus } from '@/bean/trade/trade_enums';
 import { UserModel } from '@/model/user_model';
 import { type CreateOrderArgs, ExchangeApiRepository } from '@/repository/exchange_repository';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { KeyedSingleFlight, RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
+import { OPEN_ORDER_LIMIT, openOrdersQuery } from './open_orders_ahead';
 
-/** Open orders the store asks for (and holds) at most. */
-export const OPEN_ORDER_LIMIT = 100;
 /** How long after a change of the list it is reloaded, so the server has settled the order. */
 export const RELOAD_DELAY_MS = 1_000;
 
@@ -218,13 +216,9 @@ export class ExchangeOrderStore {
     const current = () => this.loads.isLatest(request) && !this.disposed;
     let orders: readonly BaseOrderBean[];
     try {
-      orders = await this.deps.orders.getOrderList({
-        isMargin: this.isMargin,
-        limit: OPEN_ORDER_LIMIT,
-        offset: 0,
-        status: TradeStatus.TRADING,
-        symbol: this.hideOther ? symbol : null,
-      });
+      orders = await this.deps.orders.getOrderList(
+        openOrdersQuery(this.isMargin, this.hideOther ? symbol : null),
+      );
     } catch (error) {
       // The failure of an overtaken load is dropped with its reply.
       if (current()) throw error;

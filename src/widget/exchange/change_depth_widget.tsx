@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { DepthMode, nextDepthMode } from '@/bean/exchange/depth_mode';
 import { SvgRes } from '@/theme/svg_res';
 import { type TradeImageSlot, TradeThemeImage } from '@/theme/theme_image_trade';
-import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
+import type { ItemWrap } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
+import type * as TapPopups from '@/widget/popup/tap_popups';
+import { tapPopups } from '@/widget/popup/tap_popups_on_demand';
 import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { stepLabel } from './depth_rows';
@@ -54,15 +56,21 @@ export const ChangeDepthWidget = observer(function ChangeDepthWidget({
   const current = store.pricePrecision ?? DEFAULT_PRECISION;
   const label = stepLabel(current);
 
-  const choosePrecision = async () => {
+  // The picker's code may still be on its way at a tap: the choices are read once it has come.
+  const pickPrecision = async ({ ListSelectDialog }: Pick<typeof TapPopups, 'ListSelectDialog'>) => {
     const precisions = store.depthPricePrecisions;
     if (!precisions) return;
-    const { items, selectedIndex } = precisionChoices(precisions, store.pricePrecision ?? DEFAULT_PRECISION);
+    const precision = store.pricePrecision ?? DEFAULT_PRECISION;
+    const { items, selectedIndex } = precisionChoices(precisions, precision);
     const picked = await showBottomDialog<ItemWrap<number>>(
       (close) => <ListSelectDialog items={items} selectedIndex={selectedIndex} close={close} />,
-      { label: WidgetLabels.bookStep(label) },
+      { label: WidgetLabels.bookStep(stepLabel(precision)) },
     );
     if (picked) store.changeDepthPricePrecision(picked.value);
+  };
+
+  const choosePrecision = () => {
+    if (store.depthPricePrecisions) tapPopups.tap((popups) => void pickPrecision(popups));
   };
 
   const cycle = () => {
@@ -78,7 +86,7 @@ export const ChangeDepthWidget = observer(function ChangeDepthWidget({
         className={styles.precision}
         data-testid="depth-precision"
         aria-label={WidgetLabels.bookStep(label)}
-        onClick={() => void choosePrecision()}
+        onClick={choosePrecision}
       >
         <span className={styles.precisionBox}>
           <span>{label}</span>

@@ -1,9 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observable, observableRef, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { DepthMode } from '@/bean/exchange/depth_mode';
 import { DepthBean, OrderBookEntry, type TickerBean } from '@/bean/exchange/market_beans';
+import { overlay } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { ChangeDepthWidget, precisionChoices } from './change_depth_widget';
 import { rowsPerSide, sideRows, stepLabel, tapText } from './depth_rows';
 import { type DepthBookSource, type DepthBookView, SimpleDepthWidget } from './simple_depth_widget';
@@ -94,6 +96,27 @@ describe('the precision switch', () => {
     // Without a pair's precisions the box opens nothing.
     fireEvent.click(screen.getByTestId('depth-precision'));
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it("opens one picker of the pair's steps for two quick taps (its code may still be on its way); a pick changes the step", async () => {
+    const store = { pricePrecision: 2, depthPricePrecisions: [0, 1, 2], changeDepthPricePrecision: vi.fn() };
+    render(
+      <>
+        <ChangeDepthWidget store={store} onDepthModeChanged={() => {}} />
+        <OverlayHost service={overlay()} closeLabel={() => 'Close'} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('depth-precision'));
+    fireEvent.click(screen.getByTestId('depth-precision'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '0.1' })).toBeTruthy());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^(0\.01|0\.1|1)$/ }).map((b) => b.textContent)).toEqual([
+      '0.01',
+      '0.1',
+      '1',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '0.1' }));
+    await waitFor(() => expect(store.changeDepthPricePrecision).toHaveBeenCalledWith(1));
   });
 });
 

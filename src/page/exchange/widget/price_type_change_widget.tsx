@@ -7,8 +7,10 @@ import {
   remotePairSettings,
 } from '@/store/exchange/exchange_form_store';
 import { SvgRes } from '@/theme/svg_res';
-import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
+import type { ItemWrap } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
+import type * as TapPopups from '@/widget/popup/tap_popups';
+import { tapPopups } from '@/widget/popup/tap_popups_on_demand';
 import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import { tradeSheets } from '../trade_sheets_on_demand';
 import styles from './exchange_form_widgets.module.css';
@@ -17,7 +19,10 @@ const priceTypeLabel = (type: PriceType) =>
   type === PriceType.LIMIT ? S.current.exchangePriceTypeLimit : S.current.exchangePriceTypeMarket;
 
 /** Opens the limit/market picker; a type other than the current one becomes the store's. */
-export async function pickPriceType(store: ExchangeFormStore): Promise<void> {
+export async function pickPriceType(
+  store: ExchangeFormStore,
+  { ListSelectDialog }: Pick<typeof TapPopups, 'ListSelectDialog'>,
+): Promise<void> {
   const items: ItemWrap<PriceType>[] = [PriceType.LIMIT, PriceType.MARKET].map((value) => ({
     title: priceTypeLabel(value),
     value,
@@ -87,7 +92,7 @@ export const PriceTypeChangeWidget = observer(function PriceTypeChangeWidget({
         type="button"
         className={styles.typePicker}
         aria-haspopup="listbox"
-        onClick={() => void pickPriceType(store)}
+        onClick={() => tapPopups.tap((popups) => void pickPriceType(store, popups))}
       >
         {label}
         <QVTradeSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />

@@ -3,7 +3,7 @@ import { MarginAssetStatus, type MarginSymbolAssetBean } from '@/bean/wallet/bal
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { parseDecimal } from '@/utils/money';
-import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
+import { tapPopups } from '@/widget/popup/tap_popups_on_demand';
 import { QVTradeSvgImage } from '@/widget/qv_trade_svg_image';
 import styles from './risk_view.module.css';
 import '@/theme/tokens/wallet.css';
@@ -88,13 +88,16 @@ export function RiskView({ account, withHelp = false, textStyle }: RiskViewProps
           data-testid="risk-help"
           onClick={(event) => {
             event.stopPropagation();
-            void QVPopupWindow.showPopWindow(help, {
-              text: S.current.marginRatio,
-              backgroundColor: 'var(--qv-card)',
-              borderColor: 'var(--qv-line-normal)',
-              textStyle: { fontSize: 12, lineHeight: 1.6, color: 'var(--qv-text-primary)' },
-              margin: 16,
-            });
+            tapPopups.tap(
+              ({ QVPopupWindow }) =>
+                void QVPopupWindow.showPopWindow(help, {
+                  text: S.current.marginRatio,
+                  backgroundColor: 'var(--qv-card)',
+                  borderColor: 'var(--qv-line-normal)',
+                  textStyle: { fontSize: 12, lineHeight: 1.6, color: 'var(--qv-text-primary)' },
+                  margin: 16,
+                }),
+            );
           }}
         >
           <QVTradeSvgImage asset={SvgRes.help} width={14} height={14} color="var(--qv-text-secondary)" />
