@@ -15,10 +15,11 @@ function door() {
   );
   const failed = vi.fn();
   const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
-  const code = tapCode(importModule, { what: 'the sheets', failed });
+  const page = { address: '/exchange' };
+  const code = tapCode(importModule, { what: 'the sheets', failed, where: () => page.address });
   const opened: string[] = [];
   const open = (what: string) => code.tap((m) => opened.push(`${what} ${m.name}`));
-  return { code, fetches, importModule, failed, warn, opened, open };
+  return { code, fetches, importModule, failed, warn, opened, open, page };
 }
 
 const lost = () => new Error('Failed to fetch dynamically imported module: https://app.test/a.js');
@@ -81,6 +82,27 @@ describe('code fetched after the first screen, awaited by a tap', () => {
     await vi.waitFor(() => expect(d.opened).toEqual(['more m']));
     expect(d.failed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['comes', (f: { resolve: (m: { name: string }) => void }) => f.resolve({ name: 'm' })],
+    ['fails', (f: { reject: (e: unknown) => void }) => f.reject(lost())],
+  ])(
+    'a tap whose code %s once the user has left the page opens nor tells anything',
+    async (_name, settle) => {
+      const d = door();
+      d.open('more');
+      d.page.address = '/otc';
+      const fetch = d.fetches[0];
+      if (fetch) settle(fetch);
+      await vi.waitFor(() => expect(d.importModule).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([d.opened, d.failed.mock.calls.length]).toEqual([[], 0]);
+      // Back on a page, the next tap is not dropped as a second one.
+      d.open('switcher');
+      d.fetches[1]?.resolve({ name: 'm' });
+      await vi.waitFor(() => expect(d.opened).toEqual(['switcher m']));
+    },
+  );
 
   it('load gives the module, or null once the failure is told', async () => {
     const d = door();

@@ -12,7 +12,8 @@ export interface TapCode<M> {
   /**
    * A tap's action: run at once when the code is in (as a static import would), else once it has come.
    * A tap while an earlier one waits is dropped, so two taps open one sheet. Code that could not be had
-   * is logged and told to the user (`failed`), and the next tap fetches it again.
+   * is logged and told to the user (`failed`), and the next tap fetches it again. A tap whose code comes
+   * once the user has moved on to another page opens nothing there.
    */
   tap(use: (module: M) => void): void;
   /** The module, fetched first when it is not in; code that could not be had is logged, told, and gives null. */
@@ -26,9 +27,16 @@ export interface TapCodeOptions {
   what: string;
   /** Tells the user that what they tapped cannot open (the code could not be fetched). */
   failed: () => void;
+  /** Where the user is (the page's address): a waiting tap counts only while it is unchanged. */
+  where?: () => string;
 }
 
-export function tapCode<M>(importModule: () => Promise<M>, { what, failed }: TapCodeOptions): TapCode<M> {
+const pageAddress = () => (typeof location === 'undefined' ? '' : location.href);
+
+export function tapCode<M>(
+  importModule: () => Promise<M>,
+  { what, failed, where = pageAddress }: TapCodeOptions,
+): TapCode<M> {
   let module: M | null = null;
   let tapWaiting = false;
   const fetch = madeOnFirstCall(async () => {
@@ -56,9 +64,13 @@ export function tapCode<M>(importModule: () => Promise<M>, { what, failed }: Tap
       }
       if (tapWaiting) return;
       tapWaiting = true;
-      void fetched(true).then((came) => {
+      const tappedAt = where();
+      void fetched(false).then((came) => {
         tapWaiting = false;
+        // The user has left the page they tapped on: neither its sheet nor its failure belongs here.
+        if (where() !== tappedAt) return;
         if (came !== null) use(came);
+        else failed();
       });
     },
     load: () => (module !== null ? Promise.resolve(module) : fetched(true)),
