@@ -69,18 +69,46 @@ describe('checkAndRequestPermission', () => {
 
 describe('the web settings button', () => {
   it.each([
-    ['notification', 1],
-    [undefined, 0],
-  ] as const)('for %s asks the browser itself %i times', async (permission, asks) => {
-    const requestPermission = vi.fn(async () => 'granted' as const);
-    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
-    try {
-      await webPermissionService.openAppSettings(permission);
-      expect(requestPermission).toHaveBeenCalledTimes(asks);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
+    ['notification', 'default', 1],
+    // A refused site is asked too: the tap is the user's, and the browser answers it as it decides.
+    ['notification', 'denied', 1],
+    [undefined, 'default', 0],
+  ] as const)(
+    'for %s on a site set to %s asks the browser itself %i times',
+    async (permission, decided, asks) => {
+      const requestPermission = vi.fn(async () => 'granted' as const);
+      vi.stubGlobal('Notification', { permission: decided, requestPermission });
+      try {
+        await webPermissionService.openAppSettings(permission);
+        expect(requestPermission).toHaveBeenCalledTimes(asks);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+});
+
+describe('the web notification question', () => {
+  it.each([
+    // the site's decision, the browser's answer when asked, the status, whether the browser was asked
+    ['default', 'granted', 'granted', true],
+    ['default', 'denied', 'permanentlyDenied', true],
+    ['default', 'default', 'denied', true],
+    ['denied', 'denied', 'permanentlyDenied', false],
+    ['granted', 'granted', 'granted', false],
+  ] as const)(
+    'on a site set to %s (answered %s) gives %s, asked: %s',
+    async (decided, answer, status, asked) => {
+      const requestPermission = vi.fn(async () => answer);
+      vi.stubGlobal('Notification', { permission: decided, requestPermission });
+      try {
+        expect(await webPermissionService.request('notification')).toBe(status);
+        expect(requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
 
 describe('permission dialog', () => {

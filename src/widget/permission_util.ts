@@ -88,7 +88,16 @@ export const webPermissionService: PermissionService = {
     }
     return (await queryBrowser(permission)) ?? 'denied';
   },
-  request: askBrowser,
+  request(permission) {
+    // A site the user has decided on is answered from that decision: the browser would answer the
+    // question with it anyway, without asking, but a round trip to its own process later, which the
+    // P2P tab's notice waited for once the tab was built. The settings button still asks (see below).
+    const decided =
+      permission === 'notification' &&
+      typeof Notification !== 'undefined' &&
+      Notification.permission !== 'default';
+    return decided ? webPermissionService.status(permission) : askBrowser(permission);
+  },
   async openAppSettings(permission) {
     // Browsers offer no way into their site settings, but a tap is the gesture they require before
     // they show their own question: the button asks it. A refused site stays refused (the browser

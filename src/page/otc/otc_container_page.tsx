@@ -26,7 +26,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { type TabPageProps, tabLifecycleState } from '@/widget/tab/tab_lifecycle';
 import { LoadingWidget } from '@/widget/view_state_widget';
 import { GeneralAdvertisingList } from './general_advertising_list';
-import { GiftCardAdvertisingList } from './gift_card_advertising_list';
+import { GiftCardAdvertisingList } from './gift_card_list_loader';
 import { checkNotificationPermissionStatus } from './notification_notice';
 import styles from './otc_container_page.module.css';
 import { AnalyticsSensors } from './widget/otc_sensors';
