@@ -4,10 +4,10 @@
 The "basic" file holds the characters the English screens and the number formats draw: the page
 preloads it, and on an English screen it is the only font file fetched. The "rest" file holds the
 other characters of the latin file (accented letters, the rarer signs); the browser fetches it only
-when a text uses one of them. Each file's glyphs, hinting, variations and layout features are the
-original's (but for the fractions' features, which no text of the basic file can take), so text
-draws as before; the style sheet's unicode-range of each face is written from
-the files' own character maps, so a character is never asked of a file that lacks it.
+when a text uses one of them. Each file's glyphs, variations and layout features are the original's
+(but for the fractions' features, which no text of the basic file can take, and the hinting: see
+`write_subset`), so text lays out as before; the style sheet's unicode-range of each face is written
+from the files' own character maps, so a character is never asked of a file that lacks it.
 
 Run after changing the font package or the basic set (needs Debian's python3-fonttools and
 python3-brotli):  /usr/bin/python3 scripts/subset_text_font.py
@@ -78,7 +78,11 @@ def write_subset(codepoints, name, features):
     options.name_IDs = ['*']
     options.notdef_outline = True
     options.glyph_names = False
-    options.hinting = True
+    # No hinting: its instructions fit outlines to coarse desktop pixel grids, which a phone's browser
+    # does not do with a web font; Chromium draws every weight and size pixel for pixel as with them, at
+    # 1x and 3x, and lays text out to the same widths. They were a fifth of the file every first visit
+    # fetches before its first screen (18.4 to 14.6 kB).
+    options.hinting = False
     # The source's own timestamp is kept, so the same inputs write the same files.
     font = TTFont(SOURCE, recalcTimestamp=False)
     subsetter = subset.Subsetter(options)
