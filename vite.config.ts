@@ -1,7 +1,8 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { gzipAsync as zopfliGzip } from '@gfx/zopfli';
 import react from '@vitejs/plugin-react';
 import {
   defineConfig,
@@ -143,7 +144,10 @@ function withoutAxiosFetchAdapter(): Plugin {
 
 /**
  * Writes a brotli (".br") and a gzip (".gz") copy beside every text file of the build, for a server
- * that picks one by the request's Accept-Encoding instead of compressing on every request.
+ * that picks one by the request's Accept-Encoding instead of compressing on every request. The gzip
+ * copies of the page and the start's files, which every first visit fetches before its first screen,
+ * are made with zopfli: the same gzip format, some 4 % smaller than zlib's best, for a few seconds more
+ * of the build (all files would take half a minute, for pages a visitor may never open).
  */
 export function precompressed(): Plugin {
   let outDir = '';
@@ -158,8 +162,12 @@ export function precompressed(): Plugin {
     configResolved(config) {
       outDir = config.build.outDir;
     },
-    closeBundle() {
+    async closeBundle() {
       if (!existsSync(outDir)) return;
+      const firstFetched = (file: string) => {
+        const name = relative(outDir, file).replaceAll('\\', '/');
+        return name === 'index.html' || START_FILE.test(name);
+      };
       for (const file of walk(outDir)) {
         if (!COMPRESSIBLE.test(file)) continue;
         const source = readFileSync(file);
@@ -170,7 +178,9 @@ export function precompressed(): Plugin {
             [zlib.BROTLI_PARAM_SIZE_HINT]: source.length,
           },
         });
-        const gz = gzipSync(source, { level: 9 });
+        const gz = firstFetched(file)
+          ? await zopfliGzip(source, { numiterations: 15 })
+          : gzipSync(source, { level: 9 });
         if (br.length < source.length) writeFileSync(`${file}.br`, br);
         if (gz.length < source.length) writeFileSync(`${file}.gz`, gz);
       }

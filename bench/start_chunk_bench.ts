@@ -7,7 +7,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { gzipAsync as zopfliGzip } from '@gfx/zopfli';
 import { build, type Plugin, type Rollup } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -16,8 +17,9 @@ const EXPLAIN = process.env.START_CHUNK_MODULE ?? '';
 
 const brotli = (text: string) =>
   brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY } }).length;
-// As the build's compressed copies are made (`precompressed` in vite.config.ts).
-const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
+// As the build's compressed copies of the start's files are made (`precompressed` in vite.config.ts).
+const gzipped = new Map<string, number>();
+const gzip = (text: string) => gzipped.get(text) ?? 0;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export default async function startChunkBench(): Promise<void> {
@@ -72,6 +74,10 @@ export default async function startChunkBench(): Promise<void> {
   visit(entry.fileName);
   for (const file of entry.dynamicImports) visit(file);
 
+  for (const file of start) {
+    const { code } = output[file] as Rollup.OutputChunk;
+    gzipped.set(code, (await zopfliGzip(code, { numiterations: 15 })).length);
+  }
   let ownRaw = 0;
   let libRaw = 0;
   const modules: Array<[string, number]> = [];

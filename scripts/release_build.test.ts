@@ -2,6 +2,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
@@ -330,4 +331,19 @@ it('the service worker precaches the page and every file the page asks for at on
   expect(precached).toEqual(expect.arrayContaining(asked));
   // Pages opened later come when they are opened: the PDF viewer is no part of the start.
   expect(precached.some((url) => /pdf/.test(url ?? ''))).toBe(false);
+});
+
+it("every compressed copy decodes to its file, the start's gzip copies made the smaller way", () => {
+  const served = filesUnder(join(out, 'dist'));
+  const copies = served.filter((f) => f.endsWith('.gz') || f.endsWith('.br'));
+  expect(copies.length).toBeGreaterThan(0);
+  for (const copy of copies) {
+    const decode = copy.endsWith('.gz') ? gunzipSync : brotliDecompressSync;
+    expect(decode(readFileSync(copy)).equals(readFileSync(copy.replace(/\.(gz|br)$/, ''))), copy).toBe(true);
+  }
+  // The page's gzip copy comes from zopfli, smaller than zlib's best of the same text.
+  const page = readFileSync(join(out, 'dist', 'index.html'));
+  expect(readFileSync(join(out, 'dist', 'index.html.gz')).length).toBeLessThan(
+    gzipSync(page, { level: 9 }).length,
+  );
 });
