@@ -249,7 +249,7 @@ function FeatureIntroSlot() {
 }
 
 /** The root navigator over the route table, with the shell's own pages in place. */
-export function createRootNavigator(history: NavigationHistory = defaultHistory()): Navigator {
+export function createRootNavigator(history: NavigationHistory | undefined = defaultHistory()): Navigator {
   const router = new AppRouter({ pages: APP_PAGES, placeholder: placeholderPage });
   return router.createNavigator({
     history,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
-import { holdLandscape, type LandscapeHold } from '@/platform/system_ui';
+import { holdLandscape, type LandscapeHold } from '@/platform/system_ui/landscape';
 import { SvgRes } from '@/theme/svg_res';
 import { useWindowHeight, useWindowWidth } from '@/utils/use_window_size';
 import type { PointerFrame } from '@/widget/kline/gesture/extended_gesture_detector';

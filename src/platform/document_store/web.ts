@@ -1,23 +1,11 @@
 import { type IDBPDatabase, openDB } from 'idb';
+import { importAfresh } from '@/mixin/code_import';
 import { Log } from '@/utils/log_util';
+import { clone, OBJECT_STORE, type Row } from './rows';
 import type { DocumentStore, DocumentTransaction, JsonValue, RecordSnapshot } from './types';
 
-const OBJECT_STORE = 'records';
 /** The main store (no name of its own); the app writes nothing there. */
 export const MAIN_STORE = '';
-
-interface Row {
-  store: string;
-  key: string;
-  value: JsonValue;
-}
-
-/** Deep copy so a caller mutating a value it put or got cannot change what is stored. */
-function clone(value: JsonValue): JsonValue {
-  return value === null || typeof value !== 'object'
-    ? value
-    : (JSON.parse(JSON.stringify(value)) as JsonValue);
-}
 
 const UNREADABLE = Symbol('unreadable');
 
@@ -64,8 +52,6 @@ function rowValue(row: unknown, store: string, key: string): JsonValue | typeof 
 
 /** The kind of failure, never its message: a message may quote what it failed on. */
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
-type PendingWrite = { kind: 'put'; value: JsonValue } | { kind: 'delete' };
 
 /**
  * The document store over IndexedDB: one object store keyed by (store name, key). Transactions are
@@ -129,34 +115,11 @@ export class IndexedDbDocumentStore implements DocumentStore {
   }
 
   transaction<T>(action: (tx: DocumentTransaction) => Promise<T>): Promise<T> {
-    return this.serial(async () => {
-      const pending = new Map<string, { store: string; key: string; write: PendingWrite }>();
-      const id = (store: string, key: string) => JSON.stringify([store, key]);
-      const tx: DocumentTransaction = {
-        getSnapshot: async (key, store) => {
-          const p = pending.get(id(store, key));
-          if (p) return p.write.kind === 'put' ? { key, value: clone(p.write.value) } : null;
-          return this.getSnapshot(key, store);
-        },
-        get: async (key, store) => (await tx.getSnapshot(key, store))?.value ?? null,
-        put: (key, value, store) => {
-          pending.set(id(store, key), { store, key, write: { kind: 'put', value: clone(value) } });
-        },
-        delete: (key, store) => {
-          pending.set(id(store, key), { store, key, write: { kind: 'delete' } });
-        },
-      };
-      const result = await action(tx);
-      if (pending.size > 0) {
-        const idbTx = this.db.transaction(OBJECT_STORE, 'readwrite');
-        for (const { store, key, write } of pending.values()) {
-          if (write.kind === 'put') void idbTx.store.put({ store, key, value: write.value } satisfies Row);
-          else void idbTx.store.delete([store, key]);
-        }
-        await idbTx.done;
-      }
-      return result;
-    });
+    return this.serial(async () =>
+      (await importAfresh(() => import('./transaction'))).runTransaction(this.db, action, (key, store) =>
+        this.getSnapshot(key, store),
+      ),
+    );
   }
 }
 

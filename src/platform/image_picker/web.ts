@@ -1,29 +1,11 @@
+import { importAfresh } from '@/mixin/code_import';
 import { files } from '../files';
 import { chooseImageFile } from './file_choice';
-import { fitWithin } from './fit_within';
 import type { ImagePicker, ImageSource, LostPick, PickLimit } from './types';
 
-/**
- * The photo scaled into `limit`'s box as JPEG (named .jpg); the photo itself when it fits or when this
- * browser cannot re-encode it.
- */
-async function limited(file: File, limit: PickLimit): Promise<{ data: Blob; name: string }> {
-  const kept = { data: file as Blob, name: file.name };
-  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return kept;
-  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
-  try {
-    const size = fitWithin(bitmap.width, bitmap.height, limit);
-    if (size.width === bitmap.width && size.height === bitmap.height) return kept;
-    const canvas = new OffscreenCanvas(size.width, size.height);
-    const context = canvas.getContext('2d');
-    if (!context) return kept;
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
-    const data = await canvas.convertToBlob({ type: 'image/jpeg', quality: limit.quality });
-    return { data, name: `${file.name.replace(/\.[^.]*$/, '')}.jpg` };
-  } finally {
-    bitmap.close();
-  }
-}
+/** The scaling's code comes with the first photo picked with a limit (the chat's camera photos). */
+const limited = async (file: File, limit: PickLimit) =>
+  (await importAfresh(() => import('./photo_limit'))).limited(file, limit);
 
 /** Picks through a hidden file input; `capture` asks for the camera. */
 export class FileInputImagePicker implements ImagePicker {

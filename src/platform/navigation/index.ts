@@ -1,4 +1,4 @@
-import { MemoryHistory, type NavigationHistory } from '@/platform/navigation/history';
+import type { NavigationHistory } from '@/platform/navigation/history';
 import { BrowserHistory } from '@/platform/navigation/web';
 
 export { MissingArgumentError, UnknownRouteError } from '@/platform/navigation/errors';
@@ -36,7 +36,10 @@ export type {
   RouteRequest,
 } from '@/platform/navigation/types';
 
-/** The browser's session history where there is one, else one in memory. */
-export function defaultHistory(): NavigationHistory {
-  return typeof window !== 'undefined' && window.history ? new BrowserHistory() : new MemoryHistory();
+/**
+ * The browser's session history where there is one; elsewhere none, and the navigator keeps no history
+ * (a test hands it a `MemoryHistory`, which no start needs).
+ */
+export function defaultHistory(): NavigationHistory | undefined {
+  return typeof window !== 'undefined' && window.history ? new BrowserHistory() : undefined;
 }

@@ -143,3 +143,14 @@ describe('the launch tap', () => {
     }
   });
 });
+
+describe("the installation's token", () => {
+  afterEach(() => localStorage.clear());
+
+  it('is made once and kept: later calls, and another adapter of the same page, give the same', async () => {
+    const first = await new LocalPush().getToken();
+    expect(first).toMatch(/^local-[0-9a-f-]{36}$/);
+    const push = new LocalPush();
+    expect([await push.getToken(), await push.getToken()]).toEqual([first, first]);
+  });
+});

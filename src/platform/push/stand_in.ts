@@ -1,5 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import { v4 as uuidv4 } from 'uuid';
+import { importAfresh } from '@/mixin/code_import';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import type { Push, PushAccount, PushHandlers, PushMessage } from './types';
 
 /**
@@ -12,9 +13,14 @@ const WORKER_URL = import.meta.env.DEV ? '/push_sw.js' : '/sw.js';
 const ACCOUNT_DB = 'qv_push_account';
 const ACCOUNT_STORE = 'account';
 const ACCOUNT_KEY = 'current';
-const TOKEN_KEY = 'qv_local_push_token';
 /** How long the start waits for the worker's answer: a worker of an older build never answers. */
 export const LAUNCH_TAP_ANSWER_MS = 1_000;
+
+/**
+ * The code of the app's own notifications and of the installation's token, which no first screen runs:
+ * it comes with the first notification shown or the token's first report.
+ */
+const shownNotifications = madeOnFirstCall(() => importAfresh(() => import('./shown_notifications')));
 
 /** What the service worker posts to the app's windows. */
 type WorkerNote =
@@ -147,15 +153,9 @@ export class LocalPush implements Push {
     return (await Notification.requestPermission()) === 'granted';
   }
 
-  /** A token of this installation; with no vendor service it is made here once and kept. */
+  /** A token of this installation; with no vendor service it is made once and kept. */
   async getToken(): Promise<string | null> {
-    if (typeof localStorage === 'undefined') return null;
-    let token = localStorage.getItem(TOKEN_KEY);
-    if (!token) {
-      token = `local-${uuidv4()}`;
-      localStorage.setItem(TOKEN_KEY, token);
-    }
-    return token;
+    return (await shownNotifications()).installationToken();
   }
 
   /**
@@ -208,17 +208,13 @@ export class LocalPush implements Push {
     payload: string;
   }): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    // Only a registered worker ever becomes ready.
-    await this.registerWorker();
-    const registration = await serviceWorkers()?.ready;
-    const shown = { body: options.body, tag: String(options.id), data: { payload: options.payload } };
-    if (registration) {
-      await registration.showNotification(options.title, shown);
-      return;
-    }
-    const note = new Notification(options.title, shown);
-    this.pageNotifications.add(note);
-    note.onclose = () => this.pageNotifications.delete(note);
+    const calls = await shownNotifications();
+    await calls.showAppNotification(
+      options,
+      () => this.registerWorker(),
+      serviceWorkers(),
+      this.pageNotifications,
+    );
   }
 
   async closeAccountNotifications(): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdLandscape, lockPortrait } from './index';
+import { lockPortrait } from './index';
+import { holdLandscape } from './landscape';
 
 function stubOrientation(displayModes: string[]) {
   const lock = vi.fn(async () => {});
