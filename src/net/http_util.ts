@@ -31,6 +31,7 @@ import { type HttpMetricSink, PerformanceInterceptor } from '@/net/interceptor/p
 import type { NetworkLogEntryKind, NetworkLogPrinter } from '@/net/interceptor/request_log_interceptor';
 import { ResponseInterceptor, type ResponseInterceptorHost } from '@/net/interceptor/response_interceptor';
 import { headlessUserActionUi, type UserActionUi } from '@/net/interceptor/user_action_ui';
+import type { FileWriter } from '@/net/private_file_writer';
 import {
   appendQuery,
   buildMultipart,
@@ -79,8 +80,7 @@ export interface ApiHosts {
   isApiUrl(url: string): boolean;
 }
 
-/** Writes a downloaded body to a file path. */
-export type FileWriter = (filePath: string, body: Blob) => Promise<void>;
+export type { FileWriter };
 
 const JSON_CONTENT_TYPE = 'application/json';
 /**
@@ -90,19 +90,9 @@ const JSON_CONTENT_TYPE = 'application/json';
 const OFF_HOST_HEADERS = { authorization: false, 'X-DEVICE-ID': false, 'user-agent': false } as const;
 const PAYMENT_METHODS_PATH = '/v1/user/payment-methods';
 
-/** Writes into the origin's private file system; path parts that could climb out are refused. */
-const privateFileWriter: FileWriter = async (filePath, body) => {
-  const parts = filePath.split('/').filter((p) => p !== '');
-  if (parts.length === 0 || parts.some((p) => p === '.' || p === '..')) {
-    throw new UnknownException(`invalid file path: ${filePath}`);
-  }
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create: true });
-  const file = await dir.getFileHandle(parts[parts.length - 1], { create: true });
-  const writable = await file.createWritable();
-  await writable.write(body);
-  await writable.close();
-};
+/** Writes into the origin's private file system, its code loaded with the first download. */
+const privateFileWriter: FileWriter = async (filePath, body) =>
+  (await importAfresh(() => import('@/net/private_file_writer'))).privateFileWriter(filePath, body);
 
 const consolePrinter: NetworkLogPrinter = (line) => console.log(line);
 
