@@ -25,7 +25,8 @@ import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { LanguageChange } from '@/model/language_change';
 import { PollTool } from '@/model/poll_tool';
-import { PollingManager, PollingResult } from '@/model/polling_manager';
+import { pollerOnDemand } from '@/model/polling_manager_on_demand';
+import { PollingResult } from '@/model/polling_result';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
 import { RemoteConfigSource } from '@/model/remote_config_source';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
@@ -576,7 +577,7 @@ export function imModelDeps(): ImModelDeps {
       set: (userId, ms) => getIt.get(GeneralLocalDbRepository).setRongMessagePullSince(userId, ms),
     },
     poller: <T>(options: ImPollerOptions<T>) =>
-      new PollingManager<T>({
+      pollerOnDemand<T>({
         task: async () => {
           const result = await options.task();
           return result.ok

@@ -1,4 +1,5 @@
 import { S } from '@/localization/s';
+import { checkedDate, isSameDay } from '@/localization/same_day';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -8,8 +9,7 @@ import { Log } from '@/utils/log_util';
  * in the device's local time zone.
  */
 
-/** The span of representable dates, in milliseconds either side of the epoch. */
-export const MAX_TIME_MS = 8_640_000_000_000_000;
+export { MAX_TIME_MS } from '@/localization/same_day';
 
 export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
@@ -24,13 +24,6 @@ export const LocaleReaderKey = new ServiceToken<LocaleReader>('LocaleReader');
 const localeReader = (): string | undefined => getIt.instanceOf(LocaleReaderKey, () => defaultLocaleReader)();
 
 const monthNameCache = new Map<string, string[]>();
-
-function checkTime(time: number): Date {
-  if (!Number.isFinite(time) || Math.abs(time) > MAX_TIME_MS) {
-    throw new RangeError(`Time out of range: ${time}`);
-  }
-  return new Date(time);
-}
 
 function pad(value: number, width: number): string {
   const text = String(Math.abs(value)).padStart(width, '0');
@@ -140,16 +133,12 @@ export class TimeUtil {
     } catch {
       locale = undefined;
     }
-    return formatPattern(checkTime(time), options.format ?? DEFAULT_DATE_PATTERN, locale);
+    return formatPattern(checkedDate(time), options.format ?? DEFAULT_DATE_PATTERN, locale);
   }
 
   /** Whether both times fall on the same local calendar day. */
   static isSameDay(a: number, b: number): boolean {
-    const x = checkTime(a);
-    const y = checkTime(b);
-    return (
-      x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate()
-    );
+    return isSameDay(a, b);
   }
 
   /** True when the time is absent or already past; the current millisecond is not expired yet. */
@@ -171,8 +160,8 @@ export class TimeUtil {
     try {
       const locale = TimeUtil.requireLocale();
       const format = isChinese(locale) ? 'yyyy年M月d日 HH:mm' : 'd MMM yyyy, HH:mm';
-      const from = formatPattern(checkTime(start), format, locale);
-      const to = formatPattern(checkTime(end), format, locale);
+      const from = formatPattern(checkedDate(start), format, locale);
+      const to = formatPattern(checkedDate(end), format, locale);
       return `${S.current.promoPeriod} ${from} - ${to}`;
     } catch (error) {
       Log.w('Promotion period text failed', { error });
@@ -186,7 +175,7 @@ export class TimeUtil {
     try {
       const locale = TimeUtil.requireLocale();
       const format = isChinese(locale) ? 'M月d日' : 'd MMM';
-      return `${formatPattern(checkTime(start), format, locale)} - ${formatPattern(checkTime(end), format, locale)}`;
+      return `${formatPattern(checkedDate(start), format, locale)} - ${formatPattern(checkedDate(end), format, locale)}`;
     } catch (error) {
       Log.w('Promotion range text failed', { error });
       return '';

@@ -153,7 +153,7 @@ describe('requests', () => {
         'CacheInterceptor',
         'CacheMonitorInterceptor',
         'ResponseInterceptor',
-        'RequestLogInterceptor',
+        'RequestLogOnDemand',
         'PerformanceInterceptor',
       ],
     ],

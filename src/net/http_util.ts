@@ -5,11 +5,14 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
   getAdapter,
+  type InternalAxiosRequestConfig,
   type ResponseType,
 } from 'axios';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { TEST_ENDPOINTS } from '@/environment/environments';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { backendCheck, reportingReachability } from '@/net/backend_reachability';
 import { BaseResp } from '@/net/base_resp';
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
@@ -25,13 +28,10 @@ import { ContentTypeInterceptor } from '@/net/interceptor/content_type_intercept
 import { DomainInterceptor } from '@/net/interceptor/domain_interceptor';
 import { type HttpInterceptor, installInterceptors } from '@/net/interceptor/interceptor';
 import { type HttpMetricSink, PerformanceInterceptor } from '@/net/interceptor/performance_interceptor';
-import {
-  type NetworkLogPrinter,
-  RequestLogInterceptor,
-  shouldPrintNetworkLog,
-} from '@/net/interceptor/request_log_interceptor';
+import type { NetworkLogEntryKind, NetworkLogPrinter } from '@/net/interceptor/request_log_interceptor';
 import { ResponseInterceptor, type ResponseInterceptorHost } from '@/net/interceptor/response_interceptor';
 import { headlessUserActionUi, type UserActionUi } from '@/net/interceptor/user_action_ui';
+import type { FileWriter } from '@/net/private_file_writer';
 import {
   appendQuery,
   buildMultipart,
@@ -80,8 +80,7 @@ export interface ApiHosts {
   isApiUrl(url: string): boolean;
 }
 
-/** Writes a downloaded body to a file path. */
-export type FileWriter = (filePath: string, body: Blob) => Promise<void>;
+export type { FileWriter };
 
 const JSON_CONTENT_TYPE = 'application/json';
 /**
@@ -91,19 +90,9 @@ const JSON_CONTENT_TYPE = 'application/json';
 const OFF_HOST_HEADERS = { authorization: false, 'X-DEVICE-ID': false, 'user-agent': false } as const;
 const PAYMENT_METHODS_PATH = '/v1/user/payment-methods';
 
-/** Writes into the origin's private file system; path parts that could climb out are refused. */
-const privateFileWriter: FileWriter = async (filePath, body) => {
-  const parts = filePath.split('/').filter((p) => p !== '');
-  if (parts.length === 0 || parts.some((p) => p === '.' || p === '..')) {
-    throw new UnknownException(`invalid file path: ${filePath}`);
-  }
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create: true });
-  const file = await dir.getFileHandle(parts[parts.length - 1], { create: true });
-  const writable = await file.createWritable();
-  await writable.write(body);
-  await writable.close();
-};
+/** Writes into the origin's private file system, its code loaded with the first download. */
+const privateFileWriter: FileWriter = async (filePath, body) =>
+  (await importAfresh(() => import('@/net/private_file_writer'))).privateFileWriter(filePath, body);
 
 const consolePrinter: NetworkLogPrinter = (line) => console.log(line);
 
@@ -125,6 +114,41 @@ function servingAdapter(network: AxiosAdapter): AxiosAdapter {
       return { ...stored, config };
     }
     return reportedNetwork(config);
+  };
+}
+
+/**
+ * The request log's link of the chain, which only a build or a session with network logging turned on
+ * has: its code comes with the first request it logs. Code that could not be had is logged, and the
+ * request passes the link unlogged.
+ */
+class RequestLogOnDemand implements HttpInterceptor {
+  private readonly link: () => Promise<HttpInterceptor | null>;
+
+  constructor(print: () => NetworkLogPrinter, apiUrl: () => string) {
+    const code = madeOnFirstCall(async () => {
+      const log = await importAfresh(() => import('@/net/interceptor/request_log_interceptor'));
+      const filter = (kind: NetworkLogEntryKind, path: string) =>
+        log.shouldPrintNetworkLog(kind, path, apiUrl(), TEST_ENDPOINTS.apiUrl);
+      return new log.RequestLogInterceptor(print, filter);
+    });
+    this.link = () =>
+      code().catch((error: unknown) => {
+        Log.w("the request log's code did not load", error);
+        return null;
+      });
+  }
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig) =>
+    (await this.link())?.onRequest?.(config) ?? config;
+
+  readonly onResponse = async (response: AxiosResponse) =>
+    (await this.link())?.onResponse?.(response) ?? response;
+
+  readonly onError = async (error: unknown): Promise<AxiosResponse> => {
+    const link = await this.link();
+    if (link?.onError) return link.onError(error);
+    throw error;
   };
 }
 
@@ -229,12 +253,7 @@ export class HttpUtil implements ResponseInterceptorHost {
     if (config.networkLogging) chain.push(new CacheMonitorInterceptor());
     chain.push(new ResponseInterceptor(this));
     if (config.networkLogging) {
-      chain.push(
-        new RequestLogInterceptor(
-          () => this.networkLogPrinter,
-          (kind, path) => shouldPrintNetworkLog(kind, path, apiUrl(), TEST_ENDPOINTS.apiUrl),
-        ),
-      );
+      chain.push(new RequestLogOnDemand(() => this.networkLogPrinter, apiUrl));
     }
     chain.push(new PerformanceInterceptor(() => this.metricSink));
     installInterceptors(this.client, chain);

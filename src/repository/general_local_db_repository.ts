@@ -1,6 +1,6 @@
 import { DOCUMENT_FAMILIES, DOCUMENT_STORES, DOCUMENTS, deleteDocument } from '@/data/document_keys';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
-import { TimeUtil } from '@/localization/time_util';
+import { isSameDay } from '@/localization/same_day';
 import { getIt } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -89,7 +89,7 @@ export class GeneralLocalDbRepository {
       const key = DOCUMENT_FAMILIES.adEditGuide(currency);
       const value = await this.read(key);
       if (value === null) return true;
-      return !TimeUtil.isSameDay(integerOf(value, key), now());
+      return !isSameDay(integerOf(value, key), now());
     });
   }
 

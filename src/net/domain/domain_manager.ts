@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { parseJson, stringifyJson } from '@/bean/base/json';
 import { asJsonObject } from '@/bean/base/json_read';
 import { DomainItem, DomainResponse } from '@/bean/config/domain';
@@ -6,31 +5,23 @@ import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import shippedCandidates from '@/data/shipped/candidates.json';
 import { type DeploymentSettings, deployment, requireSetting } from '@/environment/deployment';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import type { Preferences } from '@/platform/preferences';
 import { afterGate } from '@/utils/async_util';
-import { now } from '@/utils/clock';
-import { rsaClient } from '@/utils/crypto/rsa_client';
 import { Log } from '@/utils/log_util';
 import { readPreference, writePreference } from '@/utils/preference_keys';
 import { type DomainCacheFile, OriginPrivateDomainCacheFile } from './domain_cache_file';
+import type { CandidatesAnswer } from './domain_calls';
+import { SPEED_TEST_FAILED_MS } from './domain_latency';
 import { type DomainPolicy, domainRefusal, hostnameOf, urlSchemeAllowed } from './domain_policy';
 
-export const CANDIDATES_PATH = '/brismador/candidates';
+export type { CandidatesAnswer };
+export { SPEED_TEST_FAILED_MS };
 
-/** The latency of a probe that failed: sorts its domain last. */
-export const SPEED_TEST_FAILED_MS = 2 ** 53;
 /** The latency counted for a domain that has not been measured. */
 const UNMEASURED_LATENCY_MS = 2_000;
-/** One hanging domain must not hold up the choice of all the others. */
-export const SPEED_PROBE_TIMEOUT_MS = 5_000;
-const CANDIDATES_TIMEOUT_MS = 10_000;
-
-/** The answer of a domain-candidates request: its status and its text body. */
-export interface CandidatesAnswer {
-  status: number;
-  body: string;
-}
 
 export interface DomainManagerDeps {
   /** The environment's API URL. */
@@ -52,35 +43,22 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** Times one GET of a base URL with a plain client: none of the app's headers or interceptors. */
-export class GetTest {
-  constructor(private readonly client: AxiosInstance = axios.create({ timeout: SPEED_PROBE_TIMEOUT_MS })) {}
+/**
+ * The refresh's and the probes' network code (the candidates request, the RSA client, the timed
+ * probe), loaded when the background work starts, after the first screen. Code that could not be had
+ * counts as a failed probe or a failed refresh, as no network would.
+ */
+const backgroundCalls = madeOnFirstCall(() => importAfresh(() => import('./domain_calls')));
 
-  async speedTest(url: string): Promise<number> {
-    const started = now();
-    try {
-      const response = await this.client.get(url, { validateStatus: () => true, responseType: 'text' });
-      if (response.status === 200) return Math.max(0, now() - started);
-      Log.w(`域名 ${url} 测速失败: HTTP ${response.status}`);
-    } catch (error) {
-      Log.w(`域名 ${url} 测速失败: ${errorText(error)}`);
-    }
+async function speedTest(url: string): Promise<number> {
+  let calls: Awaited<ReturnType<typeof backgroundCalls>>;
+  try {
+    calls = await backgroundCalls();
+  } catch (error) {
+    Log.w(`域名 ${url} 测速失败: ${errorText(error)}`);
     return SPEED_TEST_FAILED_MS;
   }
-}
-
-async function postCandidates(baseUrl: string, body: string): Promise<CandidatesAnswer> {
-  const client = axios.create({
-    baseURL: baseUrl,
-    timeout: CANDIDATES_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
-  Log.d(`POST ${baseUrl}${CANDIDATES_PATH}`);
-  const response = await client.post(CANDIDATES_PATH, body, { headers: { 'Content-Type': 'text/plain' } });
-  Log.d(`POST ${baseUrl}${CANDIDATES_PATH} -> ${response.status}`);
-  return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
+  return new calls.GetTest().speedTest(url);
 }
 
 // A few hundred bytes: the document comes with the start's code instead of as a request of its own,
@@ -97,11 +75,11 @@ function defaultDeps(): DomainManagerDeps {
     sandboxBuild: __SANDBOX_BUILD__,
     shippedDocument,
     cacheFile: new OriginPrivateDomainCacheFile(),
-    speedTest: (url) => new GetTest().speedTest(url),
-    postCandidates,
+    speedTest,
+    postCandidates: async (baseUrl, body) => (await backgroundCalls()).postCandidates(baseUrl, body),
     // RSA and its library load only when a refresh runs, in a worker, and never without keys.
-    rsaEncrypt: (text) => rsaClient.encrypt(text),
-    rsaDecrypt: (base64) => rsaClient.decrypt(base64),
+    rsaEncrypt: async (text) => (await backgroundCalls()).rsaClient.encrypt(text),
+    rsaDecrypt: async (base64) => (await backgroundCalls()).rsaClient.decrypt(base64),
   };
 }
 
