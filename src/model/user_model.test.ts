@@ -359,6 +359,26 @@ describe('signing out', () => {
     ]);
   });
 
+  it("deletes the stored session and tells the pages even when the clean-up's code cannot be had", async () => {
+    const events: object[] = [];
+    const { user } = sessionWith({ fireEvent: (event) => void events.push(event) });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await user.backgroundSettled();
+    vi.doMock('./session_steps', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      await user.logout();
+    } finally {
+      vi.doUnmock('./session_steps');
+    }
+    expect(user.isLogged).toBe(false);
+    expect(await secure.read('token')).toBeNull();
+    expect(await readDocument(db, 'profile')).toBeNull();
+    expect(events.map((event) => event instanceof LogoutRefreshEvent)).toEqual([true]);
+    expect(logLines.join('\n')).toContain("the sign-out's clean-up code did not load");
+  });
+
   it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {
     const { user, backend } = sessionWith();
     const slow = deferred<LoginResponse>();
