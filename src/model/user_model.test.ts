@@ -379,6 +379,28 @@ describe('signing out', () => {
     expect(logLines.join('\n')).toContain("the sign-out's clean-up code did not load");
   });
 
+  it("a restored session has the clean-up's code once the start lets it: a sign-out that could not fetch it then still cleans up", async () => {
+    const first = sessionWith().user;
+    await first.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await first.backgroundSettled();
+    const walletResets: string[] = [];
+    const { user } = sessionWith({
+      wallet: { fetch: async () => {}, logout: () => void walletResets.push('reset') },
+    });
+    await user.init();
+    await user.backgroundSettled();
+    vi.doMock('./session_steps', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      await user.logout();
+    } finally {
+      vi.doUnmock('./session_steps');
+    }
+    expect(walletResets).toEqual(['reset']);
+    expect(logLines.join('\n')).not.toContain('code did not load');
+  });
+
   it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {
     const { user, backend } = sessionWith();
     const slow = deferred<LoginResponse>();

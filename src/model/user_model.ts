@@ -80,6 +80,8 @@ export class UserModel implements AuthorizationHandler {
   private readonly sessionCalls: UserSessionRepository;
   /** The sign-in flows' module, fetched at the first sign-in (or as a sign-in page opens). */
   private flowsModule: Promise<typeof import('./sign_in_flows')> | null = null;
+  /** The sign-in and sign-out steps' module, fetched at the first sign-out (or ahead, for a restored session). */
+  private stepsModule: Promise<typeof import('./session_steps')> | null = null;
 
   constructor(
     /** The user calls (a test's stand-in); by default the session's own, and the sign-in's with its code. */
@@ -226,6 +228,9 @@ export class UserModel implements AuthorizationHandler {
       this.services.chatDatabase.restoredOpensAfter().then(() => {
         // Not for a session that has ended (or been replaced) in the meantime.
         if (this.id === id) this.openChatDatabase(id);
+        // The sign-out's code, fetched once the first screen is up and kept by the page's cache: a
+        // sign-out made offline later still finds it.
+        this.loadSteps().catch((error: unknown) => Log.w("the sign-out's code did not load", error));
       }),
     );
     // Independent reads of two stores: asked for together, not one after the other.
@@ -278,6 +283,14 @@ export class UserModel implements AuthorizationHandler {
       persistUserData: (session, write) => this.persistUserData(session, write),
       inBackground: (work) => this.inBackground(work),
     };
+  }
+
+  private loadSteps(): Promise<typeof import('./session_steps')> {
+    this.stepsModule ??= importAfresh(() => import('./session_steps')).catch((error: unknown) => {
+      this.stepsModule = null;
+      throw error;
+    });
+    return this.stepsModule;
   }
 
   private loadFlows(): Promise<typeof import('./sign_in_flows')> {
@@ -484,7 +497,7 @@ export class UserModel implements AuthorizationHandler {
    */
   private async cleanUp(leavingId: string | null, authorization: string | null): Promise<void> {
     try {
-      const { sessionSteps } = await importAfresh(() => import('./session_steps'));
+      const { sessionSteps } = await this.loadSteps();
       await sessionSteps(this.core()).cleanUp(leavingId, authorization);
     } catch (error) {
       // Without the clean-up's code the services keep what they hold until the next start; the stored
