@@ -359,11 +359,8 @@ describe('signing out', () => {
     ]);
   });
 
-  it("deletes the stored session and tells the pages even when the clean-up's code cannot be had", async () => {
-    const events: object[] = [];
-    const { user } = sessionWith({ fireEvent: (event) => void events.push(event) });
-    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await user.backgroundSettled();
+  /** Signs out while a fetch of the sign-in and sign-out steps' code would fail (offline, say). */
+  async function logoutWhileStepsCodeFails(user: UserModel): Promise<void> {
     vi.doMock('./session_steps', () => {
       throw new Error('Failed to fetch dynamically imported module');
     });
@@ -372,6 +369,14 @@ describe('signing out', () => {
     } finally {
       vi.doUnmock('./session_steps');
     }
+  }
+
+  it("deletes the stored session and tells the pages even when the clean-up's code cannot be had", async () => {
+    const events: object[] = [];
+    const { user } = sessionWith({ fireEvent: (event) => void events.push(event) });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await user.backgroundSettled();
+    await logoutWhileStepsCodeFails(user);
     expect(user.isLogged).toBe(false);
     expect(await secure.read('token')).toBeNull();
     expect(await readDocument(db, 'profile')).toBeNull();
@@ -389,14 +394,7 @@ describe('signing out', () => {
     });
     await user.init();
     await user.backgroundSettled();
-    vi.doMock('./session_steps', () => {
-      throw new Error('Failed to fetch dynamically imported module');
-    });
-    try {
-      await user.logout();
-    } finally {
-      vi.doUnmock('./session_steps');
-    }
+    await logoutWhileStepsCodeFails(user);
     expect(walletResets).toEqual(['reset']);
     expect(logLines.join('\n')).not.toContain('code did not load');
   });
