@@ -58,7 +58,7 @@ import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_sourc
 import { LanguageTagKey } from '@/repository/language_tag';
 import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
-import { QvLocalData } from '@/repository/qv_local_data';
+import { StartFlags } from '@/repository/start_flags';
 import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
@@ -446,7 +446,7 @@ function registerUiAndNetworkCollaborators(): void {
     },
   });
   getIt.registerLazySingleton(HomeGuideModelKey, () => ProviderMixin.read(homeGuideProvider));
-  getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
+  getIt.registerLazySingleton(TutorialFlagsKey, () => StartFlags.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigSource.instance.document);
   // The services the market socket's repository may not import itself (currency, configuration); the
@@ -516,7 +516,7 @@ export function sessionServices(): UserSessionServices {
       clearVisitorInfo: () => supportOnDemand().load((support) => support.clearVisitorInfo()),
     },
     recordError: (error) => recordNonFatal(error, 'source=session'),
-    clearFirstLogin: () => QvLocalData.instance.setLogin(),
+    clearFirstLogin: () => StartFlags.instance.setLogin(),
     fireEvent: (event) => QVEventBus.instance.fire(event),
     openLoginPage: () => rootNavigator()?.push(new R.LoginPage()) ?? null,
   };

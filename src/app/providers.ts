@@ -3,7 +3,7 @@ import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigSource } from '@/model/remote_config_source';
 import { UserModel } from '@/model/user_model';
-import { QvLocalData } from '@/repository/qv_local_data';
+import { StartFlags } from '@/repository/start_flags';
 import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { ThemeProvider } from '@/theme/theme_provider';
@@ -27,7 +27,7 @@ export const homeGuideProvider = new Provider(
   () =>
     new HomeGuideModel({
       isSignedIn: () => UserModel.instance.isLogged,
-      isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
+      isFirstLogin: () => StartFlags.instance.isFirstLogin(),
       // The guide's verification step is read once the first screen is up: the verification code and
       // its calls do not share the network with what the page opens with.
       kyc: () => afterFirstScreen().then(() => kycStoreOnDemand().load((kyc) => kyc)),

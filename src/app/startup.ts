@@ -11,7 +11,7 @@ import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
 import { lockPortrait } from '@/platform/system_ui';
 import { linkWebAppManifest } from '@/platform/system_ui/web_app_manifest';
-import { QvLocalData } from '@/repository/qv_local_data';
+import { StartFlags } from '@/repository/start_flags';
 import { QVScheme } from '@/router/qv_scheme';
 import { adContainerStoreOnDemand } from '@/store/otc/ad_container_store_on_demand';
 import { isOpeningAtP2PTab } from '@/store/otc/p2p_first_screen';
@@ -92,7 +92,7 @@ export function defaultSteps(): StartupSteps {
     },
     setup,
     initGlobalData: () =>
-      GlobalData.instance.init({ firstLoginRead: () => QvLocalData.instance.isFirstLogin() }),
+      GlobalData.instance.init({ firstLoginRead: () => StartFlags.instance.isFirstLogin() }),
     initDomains,
     initUserSession: async () => {
       const user = UserModel.instance;

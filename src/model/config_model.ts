@@ -1,10 +1,10 @@
-import { stringifyJson } from '@/bean/base/json';
 import { asJsonObject, parseJsonObject } from '@/bean/base/json_read';
 import { type OTCConfig, PlatformConfig } from '@/bean/config/platform_config';
 import type { AccountThresholdsResponse } from '@/bean/otc/my_advertisement_beans';
-import { Side } from '@/bean/trade/side';
-import { AdPaymentType } from '@/bean/trade/trade_enums';
+import type { Side } from '@/bean/trade/side';
+import type { AdPaymentType } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
 import { type FilesAdapter, files } from '@/platform/files';
 import { afterGate } from '@/utils/async_util';
@@ -48,6 +48,9 @@ const defaultDeps: ConfigModelDeps = {
   },
   languageCode: (tag) => getIt.get(AppSetting).getLanguageCode(tag),
 };
+
+/** The readers of what this stage keeps that only pages use. */
+const reads = () => importAfresh(() => import('./config_model_reads'));
 
 /**
  * The "configuration" stage of start-up and what it keeps: the platform configuration (the chat texts
@@ -150,25 +153,17 @@ export class ConfigModel {
   }
 
   getBalanceLeastSell(crypto: string, kind: AdPaymentType): Promise<string> {
-    return this.balanceLeast(crypto, kind, Side.SELL);
+    return this.balanceLeast(crypto, kind, 'SELL');
   }
 
   getBalanceLeastBuy(crypto: string, kind: AdPaymentType): Promise<string> {
-    return this.balanceLeast(crypto, kind, Side.BUY);
+    return this.balanceLeast(crypto, kind, 'BUY');
   }
 
   private async balanceLeast(crypto: string, kind: AdPaymentType, side: Side): Promise<string> {
     const thresholds = await this.getAccountThresholds();
     if (!thresholds) throw new Error('the account thresholds are missing');
-    const list =
-      kind === AdPaymentType.GIFT_CARD
-        ? thresholds.giftCardAccountThresholds
-        : thresholds.generalAccountThresholds;
-    const found = list.filter((t) => t.cryptoCurrency === crypto && t.tradeType === side);
-    if (found.length !== 1) {
-      throw new Error(`${found.length} thresholds of ${crypto} ${side}, expected one`);
-    }
-    return found[0]!.threshold;
+    return (await reads()).balanceLeast(thresholds, crypto, kind, side);
   }
 
   /** The chat texts offered before an order exists, for the ad's fiat, the reader's role and the locale. */
@@ -178,16 +173,10 @@ export class ConfigModel {
     locale: AppLocale,
     side: Side,
   ): Promise<string[]> {
-    const chat = this.otcConfig.chatBeforeOrder;
-    Log.d(`keys = ${[...chat.keys()].join(', ')}`);
-    const container = chat.get(currency) ?? chat.get('default') ?? null;
-    Log.d(`locale = ${languageTagOf(locale)}  ${container ? stringifyJson(container.toJson()) : 'null'}`);
-    if (!container) return [];
-    const messages = side === Side.SELL ? container.adSell : container.adBuy;
-    const roleMap = isAdvertiser ? messages.advertiser : messages.customer;
-    if (!roleMap) return [];
-    const key = this.getLanguageKey(locale, [...roleMap.keys()]);
-    return key === null ? [] : [...(roleMap.get(key) ?? [])];
+    const otc = this.otcConfig;
+    return (await reads()).chatMessageBeforeOrder(otc, currency, isAdvertiser, locale, side, (at, keys) =>
+      this.getLanguageKey(at, keys),
+    );
   }
 
   /** The full server code of the locale when offered, else its language's code, else the first key. */

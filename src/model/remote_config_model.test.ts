@@ -1,3 +1,5 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
@@ -126,6 +128,12 @@ describe('choosing the copy in force', () => {
       parseJsonObject(new TextDecoder().decode(online.files.files.get(CACHE_PATH))),
     );
     expect(saved.wallet.supportedCoins).toEqual(['backend']);
+  });
+});
+
+describe('the cached copy', () => {
+  it('is kept under the name installs have cached it under, the MD5 digest of "remote_config.json"', () => {
+    expect(CACHED_ASSET_CONFIG_NAME).toBe(bytesToHex(md5(utf8ToBytes('remote_config.json'))));
   });
 });
 

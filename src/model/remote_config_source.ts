@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { parseJson, stringifyJson } from '@/bean/base/json';
 import { asJsonObject } from '@/bean/base/json_read';
@@ -18,8 +16,11 @@ import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { REMOTE_CONFIG_DOCUMENT, shippedDocumentInPage } from './shipped_documents';
 
-/** The cached copy's file name: the MD5 digest of "remote_config.json". */
-export const CACHED_ASSET_CONFIG_NAME = bytesToHex(md5(utf8ToBytes('remote_config.json')));
+/**
+ * The cached copy's file name: the MD5 digest of "remote_config.json", the name every install has
+ * cached it under (written out, so the start neither carries nor runs the digest for it).
+ */
+export const CACHED_ASSET_CONFIG_NAME = '1561e3a021224ac0ddf942d8a141ff15';
 
 export type AssetDocument = AssetInfoResponse;
 

@@ -7,6 +7,9 @@ import type { AppGeneralModel } from './app_general_model';
 import { optionalText, type SignInSession } from './sign_in_session';
 import type { UserSessionServices } from './user_session_services';
 
+// The session's own sign-in steps come with the flows that run them.
+export { sessionSteps } from './session_steps';
+
 /**
  * The ways of signing in: the password, Google, the biometric key and a fresh registration. Each asks
  * the backend, then hands the answer to the session, which stores it; the flows hold no state of their own.

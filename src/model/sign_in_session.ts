@@ -1,5 +1,8 @@
 import type { UserBean } from '@/bean/user/login';
 
+/** The request path of the cancellation failure of an overtaken sign-in attempt. */
+export const LOGIN_CANCELLED_PATH = 'user/login';
+
 /** What the session may change of the account: a sign-in overrides what the server's record left out. */
 export interface AccountOverrides {
   mobile?: string | null;

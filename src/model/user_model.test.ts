@@ -359,6 +359,46 @@ describe('signing out', () => {
     ]);
   });
 
+  /** Signs out while a fetch of the sign-in and sign-out steps' code would fail (offline, say). */
+  async function logoutWhileStepsCodeFails(user: UserModel): Promise<void> {
+    vi.doMock('./session_steps', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      await user.logout();
+    } finally {
+      vi.doUnmock('./session_steps');
+    }
+  }
+
+  it("deletes the stored session and tells the pages even when the clean-up's code cannot be had", async () => {
+    const events: object[] = [];
+    const { user } = sessionWith({ fireEvent: (event) => void events.push(event) });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await user.backgroundSettled();
+    await logoutWhileStepsCodeFails(user);
+    expect(user.isLogged).toBe(false);
+    expect(await secure.read('token')).toBeNull();
+    expect(await readDocument(db, 'profile')).toBeNull();
+    expect(events.map((event) => event instanceof LogoutRefreshEvent)).toEqual([true]);
+    expect(logLines.join('\n')).toContain("the sign-out's clean-up code did not load");
+  });
+
+  it("a restored session has the clean-up's code once the start lets it: a sign-out that could not fetch it then still cleans up", async () => {
+    const first = sessionWith().user;
+    await first.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await first.backgroundSettled();
+    const walletResets: string[] = [];
+    const { user } = sessionWith({
+      wallet: { fetch: async () => {}, logout: () => void walletResets.push('reset') },
+    });
+    await user.init();
+    await user.backgroundSettled();
+    await logoutWhileStepsCodeFails(user);
+    expect(walletResets).toEqual(['reset']);
+    expect(logLines.join('\n')).not.toContain('code did not load');
+  });
+
   it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {
     const { user, backend } = sessionWith();
     const slow = deferred<LoginResponse>();

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { asJsonObject } from '@/bean/base/json_read';
-import type { SceneType } from '@/bean/common/scene_type';
 import { ChatUser } from '@/bean/order/chat_user';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
-import type { UserBean } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { DOCUMENT_STORES, deleteDocument, readDocument, writeDocument } from '@/data/document_keys';
 import { DEVICE_ID_KEY } from '@/data/global_data';
@@ -16,8 +14,9 @@ import { cancelledRequest, isCancelledRequest } from '@/request/request_failure'
 import { Log } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
+import type { SessionCore } from './session_steps';
 import type { SignInFlows } from './sign_in_flows';
-import { type AccountOverrides, optionalText, type SignInSession } from './sign_in_session';
+import type { SignInSession } from './sign_in_session';
 import { idleSessionServices, type UserSessionServices } from './user_session_services';
 
 /** How the HTTP layer reaches sign-out and the login page without knowing the session model. */
@@ -27,14 +26,10 @@ export interface AuthorizationHandler {
   login(): Promise<void>;
 }
 
-export const LOGIN_CANCELLED_PATH = 'user/login';
+export { LOGIN_CANCELLED_PATH } from './sign_in_session';
 export const SESSION_CANCELLED_PATH = 'user/session';
 
-const loginCancelled = () => cancelledRequest(LOGIN_CANCELLED_PATH, '登录请求已失效');
 const sessionCancelled = () => cancelledRequest(SESSION_CANCELLED_PATH, '登录会话已失效');
-
-/** The scenes whose default fiat is fetched again after every sign-in, in this order. */
-export const SIGN_IN_CURRENCY_SCENES: readonly SceneType[] = ['OTC_GENERAL', 'OTC_GIFT_CARD', 'WALLET'];
 
 /** The stored session, deleted in this order at sign-out; "user" keys no current code writes go too. */
 const DELETION_ORDER: readonly { secure: boolean; key: string }[] = [
@@ -85,6 +80,8 @@ export class UserModel implements AuthorizationHandler {
   private readonly sessionCalls: UserSessionRepository;
   /** The sign-in flows' module, fetched at the first sign-in (or as a sign-in page opens). */
   private flowsModule: Promise<typeof import('./sign_in_flows')> | null = null;
+  /** The sign-in and sign-out steps' module, fetched at the first sign-out (or ahead, for a restored session). */
+  private stepsModule: Promise<typeof import('./session_steps')> | null = null;
 
   constructor(
     /** The user calls (a test's stand-in); by default the session's own, and the sign-in's with its code. */
@@ -94,7 +91,7 @@ export class UserModel implements AuthorizationHandler {
     private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {
     this.sessionCalls = userRepository ?? new UserSessionRepository();
-    makeObservable<UserModel, 'clearMemory' | 'applyUser' | 'applyProfile'>(this, {
+    makeObservable<UserModel, 'clearMemory' | 'applyProfile'>(this, {
       id: observable,
       accessToken: observable,
       accountEmail: observable,
@@ -113,7 +110,6 @@ export class UserModel implements AuthorizationHandler {
       securityStatus: observable,
       session: observable,
       clearMemory: action,
-      applyUser: action,
       applyProfile: action,
       setAvatar: action,
       setEmail: action,
@@ -232,6 +228,9 @@ export class UserModel implements AuthorizationHandler {
       this.services.chatDatabase.restoredOpensAfter().then(() => {
         // Not for a session that has ended (or been replaced) in the meantime.
         if (this.id === id) this.openChatDatabase(id);
+        // The sign-out's code, fetched once the first screen is up and kept by the page's cache: a
+        // sign-out made offline later still finds it.
+        this.loadSteps().catch((error: unknown) => Log.w("the sign-out's code did not load", error));
       }),
     );
     // Independent reads of two stores: asked for together, not one after the other.
@@ -265,88 +264,33 @@ export class UserModel implements AuthorizationHandler {
     return this.attempt;
   }
 
-  /** The common core of every sign-in; gives the new session's number. */
-  private async saveUser(
-    bean: UserBean,
-    token: string,
-    attempt: number,
-    overrides: AccountOverrides = {},
-  ): Promise<number> {
-    while (this.pendingLogout) await this.pendingLogout.catch(() => {});
-    if (attempt !== this.attempt) throw loginCancelled();
-    const session = this.session + 1;
-    this.services.http.setToken(`Bearer ${token}`);
-    this.applyUser(session, token, bean, overrides);
-    this.openChatDatabase(String(bean.id));
-
-    const profile = await this.sessionCalls.getMyUserProfile({ signedIn: false });
-    this.ensureActiveSession(session);
-    await this.updateUserProfile(profile, session, {
-      countryCode: this.countryCode,
-      mobile: this.accountMobile,
-      email: this.accountEmail,
-    });
-    this.ensureActiveSession(session);
-
-    await this.persistUserData(session, async (db) => {
-      await db.secureStorageWrite('token', token);
-      this.ensureActiveSession(session);
-      await writeDocument(db, 'canRename', bean.canRename);
-    });
-    this.ensureActiveSession(session);
-
-    this.startSignedInServices(session);
-    this.services.analytics.login(String(bean.id));
-    this.services.clearFirstLogin();
-    return session;
-  }
-
-  private applyUser(session: number, token: string, bean: UserBean, overrides: AccountOverrides): void {
-    this.session = session;
-    this.accessToken = token;
-    this.id = String(bean.id);
-    this.email = bean.email;
-    this.displayPhone = bean.mobile;
-    this.name = bean.name;
-    this.countryCode = optionalText(bean.countryCode);
-    this.canRename = bean.canRename;
-    this.avatar = bean.avatar;
-    if (overrides.mobile != null) this.accountMobile = overrides.mobile;
-    if (overrides.email != null) this.accountEmail = overrides.email;
-    if (overrides.countryCode != null) this.countryCode = overrides.countryCode;
-  }
-
-  /**
-   * What starts, in this order and without waiting, once a new session is stored. A service that must
-   * follow the signed-in user (the chat database, say) hooks in here and in `cleanUp`.
-   */
-  private startSignedInServices(session: number): void {
-    const { language, chat, kyc, defaultCurrencies, support } = this.services;
-    const background = (what: string, work: () => Promise<void>) =>
-      this.inBackground(
-        Promise.resolve()
-          .then(work)
-          .catch((error: unknown) => {
-            if (!isCancelledRequest(error)) Log.w(`${what} after sign-in failed`, error);
-          }),
-      );
-    background('the support identity', () => support.resetIdentity());
-    background('the language report', () => language.report(language.currentCode()));
-    background('the chat token request', () => chat.requestImToken(session));
-    background('the security refresh', () => this.refreshSecurityStatus());
-    background('the verification refresh', () => kyc.fetch());
-    // The defaults are the account's own choices: applied only while its sign-in lasts, so a late
-    // answer does not value the next account's wallet, or a visitor's lists, in the last one's fiat.
-    background('the default currencies', () =>
-      defaultCurrencies.fetchDefaultCurrency(SIGN_IN_CURRENCY_SCENES, {
-        current: () => this.isActiveSession(session),
-      }),
-    );
-  }
-
   /** The sign-in flows' code is fetched ahead of the first sign-in (a sign-in page has opened). */
   prepareSignIn(): void {
     this.loadFlows().catch((error: unknown) => Log.w('the sign-in code did not load', error));
+  }
+
+  /** What the sign-in and sign-out steps brought in later reach of this model. */
+  private core(): SessionCore {
+    return {
+      user: this,
+      services: this.services,
+      calls: this.sessionCalls,
+      attempt: () => this.attempt,
+      pendingLogout: () => this.pendingLogout,
+      ensureActiveSession: (session) => this.ensureActiveSession(session),
+      openChatDatabase: (userId) => this.openChatDatabase(userId),
+      updateUserProfile: (record, session, overrides) => this.updateUserProfile(record, session, overrides),
+      persistUserData: (session, write) => this.persistUserData(session, write),
+      inBackground: (work) => this.inBackground(work),
+    };
+  }
+
+  private loadSteps(): Promise<typeof import('./session_steps')> {
+    this.stepsModule ??= importAfresh(() => import('./session_steps')).catch((error: unknown) => {
+      this.stepsModule = null;
+      throw error;
+    });
+    return this.stepsModule;
   }
 
   private loadFlows(): Promise<typeof import('./sign_in_flows')> {
@@ -363,12 +307,13 @@ export class UserModel implements AuthorizationHandler {
    */
   private async signIn(run: (flows: SignInFlows) => Promise<void>): Promise<void> {
     const attempt = this.newAttempt();
-    const { signInFlows } = await this.loadFlows();
+    const { signInFlows, sessionSteps } = await this.loadFlows();
+    const steps = sessionSteps(this.core());
     const session: SignInSession = {
       newAttempt: () => attempt,
-      saveUser: (bean, token, at, overrides) => this.saveUser(bean, token, at, overrides),
+      saveUser: steps.saveUser,
       ensureActiveSession: (number) => this.ensureActiveSession(number),
-      loginSuccessHandle: (number, options) => this.loginSuccessHandle(number, options),
+      loginSuccessHandle: steps.loginSuccessHandle,
     };
     await run(signInFlows(session, this.userRepository, this.services, this.general));
   }
@@ -388,22 +333,6 @@ export class UserModel implements AuthorizationHandler {
 
   register(...args: Parameters<SignInFlows['register']>): Promise<void> {
     return this.signIn((flows) => flows.register(...args));
-  }
-
-  async loginSuccessHandle(session: number, options: { withProfile?: boolean } = {}): Promise<void> {
-    this.ensureActiveSession(session);
-    if (options.withProfile) {
-      await this.fetchUserProfile();
-      this.ensureActiveSession(session);
-    }
-    this.inBackground(
-      this.services.wallet.fetch().catch((error: unknown) => Log.w('wallet refresh failed', error)),
-    );
-    this.inBackground(
-      this.services.chat
-        .checkAllActiveOrders()
-        .catch((error: unknown) => Log.w('unread recount failed', error)),
-    );
   }
 
   // ---- profile and security ----
@@ -567,35 +496,18 @@ export class UserModel implements AuthorizationHandler {
    * failed (each failure is logged), so nothing of the leaving user stays in memory or in storage.
    */
   private async cleanUp(leavingId: string | null, authorization: string | null): Promise<void> {
-    const s = this.services;
-    const step = async (what: string, work: () => unknown) => {
-      try {
-        await work();
-      } catch (error) {
-        Log.w(`${what} failed while signing out`, error);
-      }
-    };
-    // First, so that whatever support is asked next is asked under no identity or name of the leaving user.
-    await step('clearing the support identity', () => s.support.resetIdentity());
-    await step('clearing the support chat visitor', () => s.support.clearVisitorInfo());
-    await step('closing the chat database', () => (leavingId ? s.chatDatabase.logout(leavingId) : null));
-    await step('the Google sign-out', () => s.googleSignIn.signOut());
-    await step('the wallet reset', () => s.wallet.logout());
-    await step('the server sign-out', () => {
-      if (!authorization) return;
-      this.inBackground(
-        this.sessionCalls.signOut(authorization).catch((error: unknown) => s.recordError(error)),
-      );
-    });
-    await step('the chat disconnect', () => s.chat.disconnect());
-    await step('the unread recount', () => s.chat.checkAllActiveOrders());
-    await step('the analytics sign-out', () => s.analytics.logout());
-    await step('clearing the verification state', () => s.kyc.clean());
-    await step('clearing the active coupons', () => s.activeCoupons().clear());
-
+    try {
+      const { sessionSteps } = await this.loadSteps();
+      await sessionSteps(this.core()).cleanUp(leavingId, authorization);
+    } catch (error) {
+      // Without the clean-up's code the services keep what they hold until the next start; the stored
+      // session still goes below, so that start is a signed-out one.
+      this.services.recordError(error);
+      Log.w("the sign-out's clean-up code did not load", error);
+    }
     await this.persistTail;
     await this.deleteStorage();
-    s.fireEvent(new LogoutRefreshEvent());
+    this.services.fireEvent(new LogoutRefreshEvent());
   }
 
   private async deleteStorage(): Promise<void> {

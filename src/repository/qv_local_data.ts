@@ -2,17 +2,14 @@ import type { JsonValue } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
+import { StartFlags } from '@/repository/start_flags';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
 const K = {
-  firstLogin: 'is_first_login',
   hideSmallAsset: 'key_hide_small_asset',
   notOpenedLoginSetting: 'not_opened_login_setting',
   notOpenedPaymentSetting: 'not_opened_payment_setting',
-  exchangeTutorialNoPrompt: 'exchange_tutorial_no_prompt',
-  exchangeNoPlaceOrder: 'exchange_no_place_order',
-  exchangePlaceOrderTutorialNoPrompt: 'exchange_place_order_tutorial_no_prompt',
   exchangePriceGapNoPrompt: '_keyExchangePriceGapNoPrompt',
   firstFiatTradeRewardShownOrder: 'first_fiat_trade_reward_dialog_shown_order_',
   ngnInstantCompleted: 'ngn_balance_instant_completed_',
@@ -21,25 +18,27 @@ const K = {
   lastWithdrawFiatAccountId: 'last_withdraw_fiat_account_id',
 } as const;
 
-/** The app's small persisted flags, each one record of the general repository. */
+/**
+ * The app's small persisted flags, each one record of the general repository. Those a first screen
+ * reads are the start's own (`StartFlags`); this class hands them on.
+ */
 export class QvLocalData {
-  /** In-memory copy of the first-login flag; pages read it without waiting. */
-  firstLogin = true;
-
   constructor(
     private readonly general: () => GeneralLocalDbRepository = () => GeneralLocalDbRepository.instance,
+    private readonly flags: () => StartFlags = () => StartFlags.instance,
   ) {}
+
+  /** In-memory copy of the first-login flag; pages read it without waiting. */
+  get firstLogin(): boolean {
+    return this.flags().firstLogin;
+  }
 
   static get instance(): QvLocalData {
     return getIt.instanceOf(QvLocalData, () => new QvLocalData());
   }
 
-  private async readBool(key: string, fallback: boolean): Promise<boolean> {
-    const value = await this.general().read(key);
-    if (value !== null && typeof value !== 'boolean') {
-      throw new TypeError(`"${key}" holds ${typeof value}, not a boolean`);
-    }
-    return value ?? fallback;
+  private readBool(key: string, fallback: boolean): Promise<boolean> {
+    return this.flags().readBool(key, fallback);
   }
 
   /** A reader whose failure is logged and read as false. */
@@ -58,7 +57,7 @@ export class QvLocalData {
 
   /** A write whose outcome nobody waits for. */
   private writeLater(key: string, value: JsonValue): void {
-    this.write(key, value).catch((error) => Log.w(`QvLocalData: writing "${key}" failed`, error));
+    this.flags().writeLater(key, value);
   }
 
   /** A waited write whose failure is logged and swallowed. */
@@ -70,15 +69,12 @@ export class QvLocalData {
     }
   }
 
-  async isFirstLogin(): Promise<boolean> {
-    const value = await this.readBool(K.firstLogin, true);
-    this.firstLogin = value;
-    return value;
+  isFirstLogin(): Promise<boolean> {
+    return this.flags().isFirstLogin();
   }
 
   setLogin(): void {
-    this.firstLogin = false;
-    this.writeLater(K.firstLogin, false);
+    this.flags().setLogin();
   }
 
   getHideSmallAsset(): Promise<boolean> {
@@ -106,27 +102,27 @@ export class QvLocalData {
   }
 
   isExchangeTutorialNoPrompt(): Promise<boolean> {
-    return this.readBool(K.exchangeTutorialNoPrompt, false);
+    return this.flags().isExchangeTutorialNoPrompt();
   }
 
   setExchangeTutorialNoPrompt(flag: boolean): void {
-    this.writeLater(K.exchangeTutorialNoPrompt, flag);
+    this.flags().setExchangeTutorialNoPrompt(flag);
   }
 
   isExchangeNoPlaceOrder(): Promise<boolean> {
-    return this.readBool(K.exchangeNoPlaceOrder, true);
+    return this.flags().isExchangeNoPlaceOrder();
   }
 
   setExchangePlaceOrder(): void {
-    this.writeLater(K.exchangeNoPlaceOrder, false);
+    this.flags().setExchangePlaceOrder();
   }
 
   isExchangePlaceOrderTutorialNoPrompt(): Promise<boolean> {
-    return this.readBool(K.exchangePlaceOrderTutorialNoPrompt, false);
+    return this.flags().isExchangePlaceOrderTutorialNoPrompt();
   }
 
   setExchangePlaceOrderTutorialNoPrompt(flag: boolean): void {
-    this.writeLater(K.exchangePlaceOrderTutorialNoPrompt, flag);
+    this.flags().setExchangePlaceOrderTutorialNoPrompt(flag);
   }
 
   isExchangePriceGapNoticeNoPrompt(): Promise<boolean> {
