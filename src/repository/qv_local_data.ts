@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/data/local_document_store';
-import { TimeUtil } from '@/localization/time_util';
+import { isSameDay } from '@/localization/same_day';
 import { getIt } from '@/mixin/get_it';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { StartFlags } from '@/repository/start_flags';
@@ -177,7 +177,7 @@ export class QvLocalData {
       if (typeof value !== 'number' || !Number.isInteger(value)) {
         throw new TypeError(`"${key}" holds ${typeof value}, not an integer`);
       }
-      return TimeUtil.isSameDay(value, now());
+      return isSameDay(value, now());
     } catch (error) {
       Log.w(`QvLocalData: reading "${key}" failed`, error);
       return false;
