@@ -1,7 +1,7 @@
 import type { AppPageMap } from '@/app/app_page_map';
 import { preloadOpeningPageFiles } from '@/app/opening_preloads';
 import { importAfresh } from '@/mixin/code_import';
-import { GuidePage } from '@/page/common/guide_page';
+import { GuidePage } from '@/page/common/guide_page_on_demand';
 import { SplashPage } from '@/page/common/splash_page';
 import { preloadHomeAssetCard } from '@/page/home/widget/home_asset_card_loader';
 import { MainContainerPage } from '@/page/main/main_container_page';

@@ -6,7 +6,7 @@ import { UserModel } from '@/model/user_model';
 import { type RouteRequest, useNavigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
 import * as R from '@/router/route_infos_start';
-import { GuideImage } from '@/theme/icons/tab_icons';
+import { GuideImage } from '@/theme/icons/guide_art';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { writePreference } from '@/utils/preference_keys';

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { PopImageBean } from '@/bean/home/pop_image';
 import { S } from '@/localization/s';
+import { GuidePage, preloadGuidePageIfDue } from '@/page/common/guide_page_on_demand';
 import { type Navigator, type RouteRequest, useNavigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { toHttpUrlOrNull } from '@/router/qv_scheme';
@@ -79,6 +80,7 @@ class SplashController {
 
   private async initializeApp(): Promise<void> {
     try {
+      preloadGuidePageIfDue();
       const result = await SplashService.instance.initialize();
       markBoot('splash_done');
       await nextFrame({ urgent: true });
@@ -87,6 +89,10 @@ class SplashController {
         // Without the guide decision the app still starts: the home is always a safe place to go.
         this.navigateToHome();
       } else if (result.showGuide) {
+        // The splash stays until the guide's code is in, so that the guide shows in the frame the
+        // splash leaves; a failed fetch leaves it to the page's own failure view.
+        await GuidePage.preload().catch(() => {});
+        if (!this.mounted) return;
         this.leave(new R.GuidePage({ redirectUrl: this.resolveRedirectUrl() }));
       } else if (!result.splashAd) {
         this.navigateToHome();

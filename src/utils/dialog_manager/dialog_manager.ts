@@ -1,14 +1,10 @@
+import { importAfresh } from '@/mixin/code_import';
 import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 import { DialogManagerController } from './controller/dialog_manager_controller';
 import type { BottomSheetConfig, DialogBuilder, DialogConfig } from './core/dialog_config';
-import type { DialogItem } from './core/dialog_item';
-import {
-  OPERATIVE_POPUP_PREFIX,
-  type OperativePopup,
-  type OperativePopupActions,
-  operativePopupItems,
-} from './core/operative_popups';
+import { type DialogItem, OPERATIVE_POPUP_PREFIX } from './core/dialog_item';
+import type { OperativePopup, OperativePopupActions } from './core/operative_popups';
 import type { DialogNavigatorObserver } from './observer/dialog_navigator_observer';
 
 /**
@@ -67,8 +63,19 @@ export const DialogManager = {
       Log.w('operational pop-ups not queued: no banner is wired');
       return;
     }
-    const custom = await controller.customDialogIntervalSeconds();
-    if (!current()) return;
+    // The pop-ups' items come after the first screen, their code with them: without it none is queued.
+    const [custom, items] = await Promise.all([
+      controller.customDialogIntervalSeconds(),
+      importAfresh(() => import('./core/operative_popups')).then(
+        (module) => module,
+        (error: unknown) => {
+          Log.w('operational pop-ups not queued: their code did not load', error);
+          return null;
+        },
+      ),
+    ]);
+    if (!items || !current()) return;
+    const { operativePopupItems } = items;
     controller.enqueueAll(
       operativePopupItems(popups, actions, custom, (id) => controller.dismiss(id), banner),
     );

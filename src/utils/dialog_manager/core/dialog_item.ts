@@ -1,6 +1,9 @@
 import { now } from '@/utils/clock';
 import type { DialogBuilder, DialogConfig } from './dialog_config';
 
+/** The id of an operational pop-up's item begins with this (the rest is the pop-up's own id). */
+export const OPERATIVE_POPUP_PREFIX = 'op_popup_';
+
 /** One entry of the dialog queue; entries are the same when their ids are. */
 export class DialogItem<C extends DialogConfig = DialogConfig> {
   readonly enqueueTime: number;

@@ -1,9 +1,8 @@
 import { Log } from '@/utils/log_util';
 import { type BannerBuilder, ImageBannerDialogConfig } from './dialog_config';
-import { DialogItem } from './dialog_item';
+import { DialogItem, OPERATIVE_POPUP_PREFIX } from './dialog_item';
 
 const DAY_MS = 86_400_000;
-export const OPERATIVE_POPUP_PREFIX = 'op_popup_';
 export const OPERATIVE_POPUP_DEFAULT_PRIORITY = 100;
 export const OPERATIVE_POPUP_BARRIER = 'var(--qv-banner-barrier)';
 
