@@ -22,7 +22,7 @@ import { AppSetting } from '@/model/app_setting';
 import { UpgraderAlertViewsKey } from '@/model/app_upgrade_views';
 import { CurrencyManager } from '@/model/currency_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
-import { HomeGuideModelKey } from '@/model/home_guide_model_on_demand';
+import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { LanguageChange } from '@/model/language_change';
 import { PollTool } from '@/model/poll_tool';
 import { pollerOnDemand } from '@/model/polling_manager_on_demand';

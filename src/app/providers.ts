@@ -1,6 +1,6 @@
 import { Provider } from '@/mixin/provider_container';
 import { HomeConfigCache } from '@/model/home_config_cache';
-import { newHomeGuideModel } from '@/model/home_guide_model_on_demand';
+import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigSource } from '@/model/remote_config_source';
 import { UserModel } from '@/model/user_model';
 import { StartFlags } from '@/repository/start_flags';
@@ -22,14 +22,16 @@ export const homeConfigCacheProvider = new Provider(
   'homeConfigCacheProvider',
   () => HomeConfigCache.instance,
 );
-export const homeGuideProvider = new Provider('homeGuideProvider', () =>
-  newHomeGuideModel({
-    isSignedIn: () => UserModel.instance.isLogged,
-    isFirstLogin: () => StartFlags.instance.isFirstLogin(),
-    // The guide's verification step is read once the first screen is up: the verification code and
-    // its calls do not share the network with what the page opens with.
-    kyc: () => afterFirstScreen().then(() => kycStoreOnDemand().load((kyc) => kyc)),
-    wallet: () => walletStoreOnDemand().load((wallet) => wallet),
-    afterFrame,
-  }),
+export const homeGuideProvider = new Provider(
+  'homeGuideProvider',
+  () =>
+    new HomeGuideModel({
+      isSignedIn: () => UserModel.instance.isLogged,
+      isFirstLogin: () => StartFlags.instance.isFirstLogin(),
+      // The guide's verification step is read once the first screen is up: the verification code and
+      // its calls do not share the network with what the page opens with.
+      kyc: () => afterFirstScreen().then(() => kycStoreOnDemand().load((kyc) => kyc)),
+      wallet: () => walletStoreOnDemand().load((wallet) => wallet),
+      afterFrame,
+    }),
 );

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import type { FiatValueVo } from '@/bean/wallet/balance';
-import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
+import { ServiceToken } from '@/mixin/get_it';
 import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 
@@ -192,15 +192,5 @@ export class HomeGuideModel {
   }
 }
 
-export { HomeGuideModelKey } from '@/model/home_guide_model_on_demand';
-
-/** How the start's provider makes the model once this module has run (`newHomeGuideModel`). */
-export const HomeGuideModelMaker = { instance: (deps: HomeGuideDeps) => new HomeGuideModel(deps) };
-
-declare module '@/mixin/on_demand_instance' {
-  interface OnDemandServices {
-    HomeGuideModel: (deps: HomeGuideDeps) => HomeGuideModel;
-  }
-}
-
-onDemandModuleLoaded('HomeGuideModel', HomeGuideModelMaker);
+/** The run's one guide model (the provider's), for the pages that show its card. */
+export const HomeGuideModelKey = new ServiceToken<HomeGuideModel>('HomeGuideModel');
