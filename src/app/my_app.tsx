@@ -68,7 +68,7 @@ import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { supportOnDemand } from '@/support/zendesk_support_on_demand';
-import { bindThemeToDocument } from '@/theme/theme_document';
+import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';

@@ -5,12 +5,16 @@ import {
   type ThemeData,
   type ToastTheme,
 } from '@/theme/theme_config';
-import { onNextFrame as frame } from '@/theme/theme_document';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { now } from '@/utils/clock';
 
 export const THEME_BLEND_MS = 200;
+
+const frame = (fn: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 16);
+};
 
 /**
  * The theme in force for code that draws itself (canvas, charts): the typed extension part-way
@@ -91,4 +95,24 @@ export function themeBlend(): ThemeBlend {
     blend = b;
   }
   return blend;
+}
+
+/**
+ * Puts the theme in force on the document: the theme attribute that selects the tokens, and, from
+ * the frame after the first theme is in place, the attribute that lets the tokens blend.
+ */
+export function bindThemeToDocument(root: HTMLElement = document.documentElement): () => void {
+  const apply = (dark: boolean) => {
+    root.dataset.theme = dark ? 'dark' : 'light';
+  };
+  apply(resolvedThemeMode() === 'dark');
+  const stop = reaction(
+    () => resolvedThemeMode() === 'dark',
+    (dark) => apply(dark),
+  );
+  frame(() => frame(() => root.setAttribute('data-theme-blend', '')));
+  return () => {
+    stop();
+    root.removeAttribute('data-theme-blend');
+  };
 }

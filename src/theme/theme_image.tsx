@@ -4,6 +4,7 @@ import type { ImageSlot } from '@/theme/image_res';
 import { SVG_ART } from '@/theme/svg_art';
 import type { SvgResName } from '@/theme/svg_res';
 import {
+  drawThemePicture,
   NoNetworkArt,
   Plate,
   SignedOutFace,
@@ -11,7 +12,6 @@ import {
   type ThemeImageProps,
 } from '@/theme/theme_image_start';
 import { TRADE_GLYPH, TRADE_MARKS } from '@/theme/theme_image_trade';
-import { drawThemePicture } from '@/theme/theme_picture';
 import '@/theme/tokens/widgets.css';
 
 export type { ThemeImageProps } from '@/theme/theme_image_start';

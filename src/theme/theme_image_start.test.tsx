@@ -1,14 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getIt } from '@/mixin/get_it';
-import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
-import { DarkImageRes, LightImageRes } from '@/theme/image_res';
 import { SVG_ART } from '@/theme/svg_art';
 import { START_SVG_ART, type StartSvgName } from '@/theme/svg_art_start';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { START_GLYPH, type StartImageSlot, StartThemeImage } from '@/theme/theme_image_start';
-import { ThemeProvider } from '@/theme/theme_provider';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 
@@ -44,22 +40,5 @@ describe("the start's artwork", () => {
         expect(html, slot).toBe(markup(<ThemeImage slot={slot} {...props} />));
       }
     }
-  });
-
-  // The start names its pictures without the theme's table: each name must be the table's, in either theme.
-  it.each([
-    ['light', LightImageRes],
-    ['dark', DarkImageRes],
-  ] as const)('names each start picture as the %s table does', async (mode, table) => {
-    const provider = getIt.override(
-      ThemeProvider,
-      new ThemeProvider(() => new KeyValuePreferences(new MemoryStorage())),
-    );
-    await provider.toggleTheme(mode);
-    for (const slot of [
-      ...(Object.keys(START_GLYPH) as (keyof typeof START_GLYPH)[]),
-      'notLoggedAvatar',
-    ] as const)
-      expect(markup(<StartThemeImage slot={slot} />), slot).toContain(`data-asset="${table[slot]}"`);
   });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { ImageSlot } from '@/theme/image_res';
 import { START_SVG_ART, type StartSvgName } from '@/theme/svg_art_start';
-import { resolvedThemeMode } from '@/theme/theme_mode';
+import { themeBlend } from '@/theme/theme_blend';
 
 export interface ThemeImageProps {
   slot: ImageSlot | 'noNetwork';
@@ -10,11 +10,13 @@ export interface ThemeImageProps {
   alt?: string;
 }
 
-/** The failed-load picture's asset: one for both themes. */
-export const NO_NETWORK_ASSET = 'assets/images/icon_no_network.png';
-
-/** The picture of a slot drawing `art`, under the asset name `asset` (which screens and tests read). */
-export function pictureFrame({ size = 120, alt }: ThemeImageProps, asset: string, art: ReactElement) {
+/**
+ * The picture of a slot in the theme in force, drawing `art`. During a theme switch it swaps to the
+ * other theme's picture at the half-way point of the blend; call it from an observer's render.
+ */
+export function drawThemePicture({ slot, size = 120, alt }: ThemeImageProps, art: ReactElement) {
+  const res = themeBlend().customTheme.imageRes;
+  const asset = slot === 'noNetwork' ? 'assets/images/icon_no_network.png' : res[slot];
   return (
     <svg
       width={size}
@@ -130,32 +132,15 @@ export function SignedOutFace() {
 export type StartImageSlot = keyof typeof START_GLYPH | 'noNetwork' | 'notLoggedAvatar';
 
 /**
- * The asset names of the start's pictures in the theme in force, as the theme's picture table names
- * them (a test keeps the two in step): the start draws them without the table and the theme data.
- */
-const START_ASSET_STEMS = {
-  emptyDataIcon: 'empty_data_icon',
-  notLoggedAvatar: 'not_logged_avatar',
-} as const satisfies Record<Exclude<StartImageSlot, 'noNetwork'>, string>;
-
-function startAsset(slot: StartImageSlot): string {
-  if (slot === 'noNetwork') return NO_NETWORK_ASSET;
-  const dark = resolvedThemeMode() === 'dark';
-  return `assets/images/${START_ASSET_STEMS[slot]}${dark ? '_dark' : ''}.png`;
-}
-
-/**
  * A theme picture of the start's own screens: the same drawing as `ThemeImage` for these slots,
- * without the rest of the theme's artwork. Its asset name follows the theme in force (a switch's
- * blend swaps the other pictures' at its half-way point).
+ * without the rest of the theme's artwork.
  */
 export const StartThemeImage = observer(function StartThemeImage(
   props: ThemeImageProps & { slot: StartImageSlot },
 ) {
   const { slot } = props;
-  return pictureFrame(
+  return drawThemePicture(
     props,
-    startAsset(slot),
     slot === 'noNetwork' ? (
       <NoNetworkArt />
     ) : slot === 'notLoggedAvatar' ? (

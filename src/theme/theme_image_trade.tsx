@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import type { ImageSlot } from '@/theme/image_res';
 import type { StartSvgName } from '@/theme/svg_art_start';
 import { TRADE_PAGE_SVG_ART, type TradeSvgName } from '@/theme/svg_art_trade';
-import { Plate, type ThemeImageProps } from '@/theme/theme_image_start';
-import { drawThemePicture } from '@/theme/theme_picture';
+import { drawThemePicture, Plate, type ThemeImageProps } from '@/theme/theme_image_start';
 
 /**
  * The theme pictures the trade page draws before its tutorial sheet (the tutorial's steps, the open

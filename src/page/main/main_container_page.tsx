@@ -7,17 +7,9 @@ import { useAppRebuild } from '@/mixin/app_rebuild';
 import { importAfresh } from '@/mixin/code_import';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
+import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInsetSource } from '@/page/main/bottom_safe_inset';
-import { appLifecycle } from '@/platform/lifecycle';
-import {
-  type QueryParams,
-  RouteAwareObserver,
-  TabsOutlet,
-  useOptionalNavigator,
-  useRouteData,
-  useTabsRouter,
-  useTabsSnapshot,
-} from '@/platform/navigation';
+import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos_start';
 import { rootNavigator, signInFirst } from '@/router/route_util';
@@ -126,40 +118,6 @@ export const MainContainerDepsKey = new ServiceToken<MainContainerDeps>('MainCon
 const deps = (): MainContainerDeps => getIt.instanceOf(MainContainerDepsKey, defaultMainContainerDeps);
 
 /**
- * The container's page state, as every page has one: it gives no callbacks, so its visibility is only
- * logged, and the page states' code comes with the tabs' (which need it) rather than with the start.
- */
-function useContainerPageState(): void {
-  const navigator = useOptionalNavigator();
-  const route = useRouteData();
-  const latest = useRef(route);
-  latest.current = route;
-  const routeKey = route?.key;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the route counts by its key.
-  useEffect(() => {
-    let live = true;
-    let state: { dispose(): void } | null = null;
-    import('@/page/base/page_states').then(
-      ({ BaseConsumerState }) => {
-        if (!live) return;
-        const attached = new BaseConsumerState('MainContainerPage');
-        attached.attach({
-          lifecycle: appLifecycle(),
-          routeAware: navigator?.findObserver(RouteAwareObserver),
-          route: latest.current,
-        });
-        state = attached;
-      },
-      (error: unknown) => Log.w("the container's page state did not load", error),
-    );
-    return () => {
-      live = false;
-      state?.dispose();
-    };
-  }, [navigator, routeKey]);
-}
-
-/**
  * The root page: five tabs under one bottom bar. Once on screen it opens the link the user was heading
  * for (unless the launch push message opened one) and starts the upgrade check.
  */
@@ -168,7 +126,7 @@ export const MainContainerPage = observer(function MainContainerPage({
 }: {
   redirectUrl?: string;
 }) {
-  useContainerPageState();
+  useBaseConsumerState('MainContainerPage');
   useAppRebuild();
   const tabs = useTabsRouter(TAB_ORDER);
   if (!tabs) throw new Error('MainContainerPage is shown without its tabs');
