@@ -4,9 +4,8 @@ import type {
   DialogPresenter,
   PresentationKind,
 } from '@/utils/dialog_manager/controller/dialog_presenter';
-import type { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
+import { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
 import type { DialogItem } from '@/utils/dialog_manager/core/dialog_item';
-import { DialogType } from '@/utils/dialog_manager/core/dialog_type';
 
 /**
  * Puts the scheduler's dialogs on the app's overlay: plain dialogs centred, sheets at the bottom in
@@ -29,9 +28,7 @@ export class OverlayDialogPresenter implements DialogPresenter {
       dismissible: config.dismissOnTapOutside,
       closeable: config.closeable,
       bare: kind === 'bottomSheet',
-      // Only a sheet's configuration (its class alone has the sheet's type) carries a barrier colour.
-      barrierColor:
-        config.type === DialogType.bottomSheet ? (config as BottomSheetConfig).barrierColor : undefined,
+      barrierColor: config instanceof BottomSheetConfig ? config.barrierColor : undefined,
     });
     return {
       closed: opened.result,

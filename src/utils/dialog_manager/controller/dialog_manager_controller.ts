@@ -1,9 +1,14 @@
 import { Log } from '@/utils/log_util';
 import { PREFERENCES } from '@/utils/preference_keys';
-import type { BannerBuilder, BottomSheetConfig, DialogBuilder, DialogConfig } from '../core/dialog_config';
+import {
+  type BannerBuilder,
+  BottomSheetConfig,
+  type DialogBuilder,
+  type DialogConfig,
+  ImageBannerDialogConfig,
+} from '../core/dialog_config';
 import { DialogItem } from '../core/dialog_item';
 import { DialogQueue } from '../core/dialog_queue';
-import { DialogType } from '../core/dialog_type';
 import { RouteDialogState } from '../core/route_dialog_state';
 import { DialogNavigatorObserver, NavigationEvent } from '../observer/dialog_navigator_observer';
 import type { DialogDisplayTracker, DialogPreferences } from '../persistence/dialog_display_tracker';
@@ -299,10 +304,8 @@ export class DialogManagerController {
   }
 }
 
-// By the configuration's type, which only its class sets: the start reads the configurations' classes
-// without their code, which comes with the pages that queue them.
 function kindOf(config: DialogConfig): PresentationKind {
-  if (config.type === DialogType.bottomSheet) return 'bottomSheet';
-  if (config.type === DialogType.imageBanner) return 'imageBanner';
+  if (config instanceof BottomSheetConfig) return 'bottomSheet';
+  if (config instanceof ImageBannerDialogConfig) return 'imageBanner';
   return 'dialog';
 }
