@@ -142,6 +142,24 @@ function withoutAxiosFetchAdapter(): Plugin {
   };
 }
 
+const SANDBOX_HOOKS = /\/src\/app\/sandbox_hooks\.ts$/;
+
+/**
+ * The sandbox's test hooks left out of a release build: the start calls them only in a sandbox build,
+ * but the import kept the hooks' module and what it imports (some 1 kB gz) among the start's files.
+ */
+function sandboxHooksOnlyInSandbox(mode: string): Plugin {
+  return {
+    name: 'qv-sandbox-hooks-only-in-sandbox',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (mode === 'sandbox' || !SANDBOX_HOOKS.test(id.replaceAll('\\', '/'))) return null;
+      return 'export function installSandboxHooks() {}\n';
+    },
+  };
+}
+
 /**
  * Writes a brotli (".br") and a gzip (".gz") copy beside every text file of the build, for a server
  * that picks one by the request's Accept-Encoding instead of compressing on every request. The gzip
@@ -1057,6 +1075,7 @@ export default defineConfig(({ mode }) => ({
         Object.hasOwn(START_PARTS, id),
     }),
     shippedDocuments(),
+    sandboxHooksOnlyInSandbox(mode),
     eagerCompileHint(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     START_CHUNKS.plugin,
