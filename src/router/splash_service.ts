@@ -66,15 +66,18 @@ export class SplashService {
     this.prepared ??= this.startupWork();
   }
 
+  /** Whether this start shows the guide: it has not been shown for this version yet. */
+  isGuideDue(): boolean {
+    return this.deps.guideShownVersion() !== this.deps.appVersion();
+  }
+
   /** Never fails. */
   async initialize(): Promise<SplashResult> {
     const work = this.prepared ?? this.startupWork();
     this.prepared = null;
     try {
       const splashAd = await work;
-      const shown = this.deps.guideShownVersion();
-      const showGuide = shown !== this.deps.appVersion();
-      return { success: true, splashAd, showGuide };
+      return { success: true, splashAd, showGuide: this.isGuideDue() };
     } catch (error) {
       Log.w('splash initialisation failed', error);
       return { success: false, splashAd: null, showGuide: false };

@@ -1,7 +1,7 @@
 import { GlobalData } from '@/data/global_data';
 import { importAfresh } from '@/mixin/code_import';
+import { SplashService } from '@/router/splash_service';
 import { lazyPage } from '@/utils/lazy_page';
-import { readPreference } from '@/utils/preference_keys';
 
 /**
  * The first run's guide, its code in a file of its own: a start that shows no guide (every start but
@@ -16,8 +16,6 @@ export const GuidePage = lazyPage(() =>
  * it comes while the start-up work runs. Never fails.
  */
 export function preloadGuidePageIfDue(): void {
-  const data = GlobalData.instance;
-  if (!data.isInitialised) return;
-  if (readPreference(data.prefs, 'guideShownVersion') === GlobalData.packageInfo.version) return;
+  if (!GlobalData.instance.isInitialised || !SplashService.instance.isGuideDue()) return;
   GuidePage.preload().catch(() => {});
 }
